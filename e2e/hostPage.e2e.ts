@@ -1,0 +1,29 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+
+describe('the host page', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it('loads with its title and language and logs the build number', async () => {
+    const page = await harness.newPage();
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(message.text()));
+    await page.goto('/');
+    await expect.poll(() => messages).toContain('[build] 6');
+    expect(await page.title()).toBe('Orvento Dashboard');
+    expect(await page.locator('html').getAttribute('lang')).toBe('it');
+    expect(await page.locator('#root').count()).toBe(1);
+  });
+
+  it('serves deep links of the single-page app', async () => {
+    const response = await (await harness.newPage()).goto('/login/invite/abc');
+    expect(response?.status()).toBe(200);
+    expect(response?.headers()['content-type']).toContain('text/html');
+  });
+});

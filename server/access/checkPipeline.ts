@@ -1,0 +1,72 @@
+import { badRequest } from '../errors';
+import { isPlainObject, type Doc } from '../wire';
+import { checkFieldPath } from './checkFieldPath';
+import { checkFilter } from './checkFilter';
+import { checkLimit, checkSort } from './checkSort';
+
+const namePattern = /^[A-Za-z0-9_]+$/;
+
+function checkFieldReference(expression: string): void {
+  if (!expression.startsWith('$')) return;
+  checkFieldPath(expression.slice(1));
+}
+
+function checkGroupKey(expression: unknown, depth: number): void {
+  if (expression === null || typeof expression === 'number' || typeof expression === 'boolean') return;
+  if (typeof expression === 'string') return checkFieldReference(expression);
+  if (isPlainObject(expression) && depth < 4) {
+    for (const [name, part] of Object.entries(expression)) {
+      if (!namePattern.test(name) || name === '__proto__') throw badRequest(`group key "${name}" is not allowed`);
+      checkGroupKey(part, depth + 1);
+    }
+    return;
+  }
+  throw badRequest('unsupported group key');
+}
+
+function checkGroup(group: unknown): void {
+  if (!isPlainObject(group) || !Object.hasOwn(group, '_id')) throw badRequest('$group needs an _id');
+  for (const [name, accumulator] of Object.entries(group)) {
+    if (name === '_id') {
+      checkGroupKey(accumulator, 0);
+      continue;
+    }
+    checkFieldPath(name);
+    if (name.includes('.')) throw badRequest('group field names cannot hold dots');
+    const keys = isPlainObject(accumulator) ? Object.keys(accumulator) : [];
+    if (keys.length !== 1 || keys[0] !== '$sum') {
+      throw badRequest(`accumulator "${keys[0] ?? ''}" is not allowed`, 'InvalidOperator');
+    }
+    const operand = (accumulator as Doc).$sum;
+    if (typeof operand === 'string') checkFieldReference(operand);
+    else if (typeof operand !== 'number') throw badRequest('$sum takes a number or a field');
+  }
+}
+
+/** Stages `$match`, `$group` (with `$sum`), `$sort` and `$limit`; nothing else. */
+export function checkPipeline(pipeline: unknown): Doc[] {
+  if (!Array.isArray(pipeline)) throw badRequest('pipeline must be a list');
+  if (pipeline.length > 20) throw badRequest('pipeline is too long');
+  for (const stage of pipeline) {
+    const keys = isPlainObject(stage) ? Object.keys(stage) : [];
+    if (keys.length !== 1) throw badRequest('each stage holds exactly one operator');
+    const body = (stage as Doc)[keys[0]];
+    switch (keys[0]) {
+      case '$match':
+        checkFilter(body);
+        break;
+      case '$group':
+        checkGroup(body);
+        break;
+      case '$sort':
+        checkSort(body);
+        break;
+      case '$limit':
+        if (checkLimit(body) === undefined || body === 0) throw badRequest('$limit must be 1 or more');
+        break;
+      default:
+        throw badRequest(`stage "${keys[0].slice(0, 50)}" is not allowed`, 'InvalidOperator');
+    }
+  }
+  return pipeline as Doc[];
+}

@@ -1,0 +1,25 @@
+import { ObjectId } from 'bson';
+import { badRequest } from '../errors';
+import { isPlainObject } from '../wire';
+import { checkDocumentKey } from './checkFieldPath';
+
+const maxDepth = 32;
+
+/** Values stored or compared: primitives, dates, ids, lists and maps with safe keys. */
+export function checkValue(value: unknown, depth = 0): void {
+  if (depth > maxDepth) throw badRequest('value is nested too deeply');
+  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return;
+  if (value instanceof Date || value instanceof ObjectId) return;
+  if (Array.isArray(value)) {
+    for (const item of value) checkValue(item, depth + 1);
+    return;
+  }
+  if (isPlainObject(value)) {
+    for (const [key, item] of Object.entries(value)) {
+      checkDocumentKey(key);
+      checkValue(item, depth + 1);
+    }
+    return;
+  }
+  throw badRequest('unsupported value type');
+}

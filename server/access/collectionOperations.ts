@@ -1,0 +1,105 @@
+import { badRequest, forbidden, notFound } from '../errors';
+import type { DocumentStore, Scope } from '../storage/documentStore';
+import { toWire, isPlainObject, type Doc } from '../wire';
+import { checkFieldPath } from './checkFieldPath';
+import { checkFilter } from './checkFilter';
+import { checkPipeline } from './checkPipeline';
+import { checkLimit, checkSort } from './checkSort';
+import { checkValue } from './checkValue';
+import { isCollectionName, type CollectionName } from './collections';
+import { requireAllowed, type Operation } from './permissions';
+import type { SessionData } from './sessionData';
+
+const maxBatch = 10_000;
+
+const operations: Record<string, Operation> = {
+  find: 'read',
+  findOne: 'read',
+  aggregate: 'read',
+  insertOne: 'insert',
+  insertMany: 'insert',
+  updateOne: 'update',
+  updateMany: 'update',
+  deleteOne: 'delete',
+  deleteMany: 'delete',
+};
+
+// Stamps and labels that no update may change (compared before and after the change).
+const immutableFields = (collection: CollectionName): string[] =>
+  collection === 'accounts' ? ['createdAt', 'slug'] : ['createdAt'];
+
+function prepareInsert(document: unknown, accountId: string): Doc {
+  if (!isPlainObject(document)) throw badRequest('document must be a record');
+  checkValue(document);
+  if (Object.hasOwn(document, '_id')) throw badRequest('_id is minted by the service');
+  if (document.accountId !== undefined && document.accountId !== accountId) {
+    throw forbidden('records can only be added to your own restaurant', 'NotAllowed');
+  }
+  return { ...document, accountId };
+}
+
+function checkUpdate(update: unknown): Doc {
+  const keys = isPlainObject(update) ? Object.keys(update) : [];
+  if (keys.length !== 1 || keys[0] !== '$set' || !isPlainObject((update as Doc).$set)) {
+    if (keys.some((key) => key.startsWith('$') && key !== '$set')) {
+      throw badRequest(`operator "${keys.find((key) => key !== '$set')?.slice(0, 50)}" is not allowed`, 'InvalidOperator');
+    }
+    throw badRequest('update must be {"$set": {...}}');
+  }
+  const set = (update as Doc).$set as Doc;
+  for (const [path, value] of Object.entries(set)) {
+    checkFieldPath(path);
+    checkValue(value);
+  }
+  return set;
+}
+
+const guardFor = (collection: CollectionName) => (before: Doc, after: Doc) => {
+  for (const field of immutableFields(collection)) {
+    if (toWire(before[field] ?? null) !== toWire(after[field] ?? null)) {
+      throw badRequest(`${field} cannot be changed`, 'ImmutableField');
+    }
+  }
+};
+
+/** One collection operation for a caller, confined to the caller's account and role. */
+export function runCollectionOperation(
+  store: DocumentStore,
+  customData: SessionData,
+  collection: string,
+  operation: string,
+  body: unknown,
+): Doc {
+  if (!isCollectionName(collection)) throw badRequest(`unknown collection "${collection.slice(0, 60)}"`, 'UnknownCollection');
+  const kind = Object.hasOwn(operations, operation) ? operations[operation] : undefined;
+  if (!kind) throw notFound(`unknown operation "${operation.slice(0, 60)}"`, 'UnknownOperation');
+  const accountId = requireAllowed(customData, collection, kind);
+  const scope: Scope = { collection, accountId };
+  const input: Doc = isPlainObject(body) ? body : {};
+  switch (operation) {
+    case 'find':
+      return {
+        documents: store.find(scope, checkFilter(input.filter), { sort: checkSort(input.sort), limit: checkLimit(input.limit) }),
+      };
+    case 'findOne':
+      return { document: store.findOne(scope, checkFilter(input.filter)) };
+    case 'aggregate':
+      return { documents: store.aggregate(scope, checkPipeline(input.pipeline)) };
+    case 'insertOne':
+      return { insertedId: store.insert(scope, [prepareInsert(input.document, accountId)])[0] };
+    case 'insertMany': {
+      if (!Array.isArray(input.documents) || input.documents.length > maxBatch) {
+        throw badRequest(`documents must be a list of at most ${maxBatch}`);
+      }
+      return { insertedIds: store.insert(scope, input.documents.map((document) => prepareInsert(document, accountId))) };
+    }
+    case 'updateOne':
+    case 'updateMany': {
+      const filter = checkFilter(input.filter);
+      const set = checkUpdate(input.update);
+      return { ...store.update(scope, filter, { $set: set }, { many: operation === 'updateMany', guard: guardFor(collection) }) };
+    }
+    default:
+      return { deletedCount: store.delete(scope, checkFilter(input.filter), { many: operation === 'deleteMany' }) };
+  }
+}

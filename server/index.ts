@@ -1,0 +1,110 @@
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { AuthService } from './auth/authService';
+import { handleError } from './http/errorHandler';
+import { registerAuthRoutes } from './routes/authRoutes';
+import { registerDbRoutes } from './routes/dbRoutes';
+import { registerFunctionRoutes } from './routes/functionRoutes';
+import { registerImageRoutes } from './routes/imageRoutes';
+import { registerStaticRoutes } from './routes/staticRoutes';
+import { registerWatchRoute } from './routes/watchRoute';
+import { defaultSettings, type ServiceSettings } from './settings';
+import { Database } from './storage/database';
+import { ImageStore } from './storage/imageStore';
+import { OutboxStore } from './storage/outboxStore';
+import { RegistryStore } from './storage/registryStore';
+import { SessionStore } from './storage/sessionStore';
+import { SqliteDocumentStore } from './storage/sqliteDocumentStore';
+import { UserStore } from './storage/userStore';
+import { StreamHub } from './streams/streamHub';
+import { createCustomerSite, type CustomerSite } from './testing/customerSite';
+import { parseWire } from './wire';
+
+export type { CustomerSite, SiteOrder } from './testing/customerSite';
+export type { ServiceSettings } from './settings';
+
+export interface ServiceOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  dataDir: string;
+  /** The built dashboard; left out, only the API and images are served. */
+  staticDir?: string;
+  /** Extra origins accepted on change-stream sockets. */
+  allowedOrigins?: string[];
+  settings?: Partial<ServiceSettings>;
+  /** Request log lines (never bodies or headers). */
+  logger?: boolean;
+}
+
+export interface RunningService {
+  url: string;
+  customerSite: CustomerSite;
+  close(): Promise<void>;
+}
+
+// Room for a 5,000,000-byte picture in base64 inside an EJSON body.
+const bodyLimit = 7 * 1024 * 1024;
+
+export async function startService(options: ServiceOptions): Promise<RunningService> {
+  const settings: ServiceSettings = { ...defaultSettings, ...options.settings };
+  const database = new Database(options.dataDir);
+  const store = new SqliteDocumentStore(database);
+  const users = new UserStore(database.sqlite);
+  const sessions = new SessionStore(database.sqlite);
+  const registry = new RegistryStore(database.sqlite);
+  const images = new ImageStore(database.sqlite, options.dataDir);
+  const outbox = new OutboxStore(database.sqlite);
+
+  // The hub reads rights through auth, and auth closes the hub's sockets on logout.
+  const streamsHolder: { hub?: StreamHub } = {};
+  const auth = new AuthService(users, sessions, store, settings, (sessionId) => streamsHolder.hub?.closeSession(sessionId));
+  const streams = new StreamHub((userId) => auth.customDataOf(userId));
+  streamsHolder.hub = streams;
+  const unsubscribe = store.watch((event) => streams.dispatch(event));
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit, trustProxy: false });
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseWire(body as string));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+  app.setErrorHandler(handleError);
+  await app.register(fastifyWebsocket, { options: { maxPayload: 1024 * 1024 } });
+
+  registerAuthRoutes(app, auth);
+  registerDbRoutes(app, auth, store);
+  registerFunctionRoutes(app, auth, { store, users, registry, images, outbox });
+  registerImageRoutes(app, images);
+  registerWatchRoute(app, auth, streams, options.allowedOrigins ?? [], settings.watchHandshakeMs);
+  await registerStaticRoutes(app, options.staticDir);
+
+  try {
+    await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 8080 });
+  } catch (error) {
+    database.close();
+    throw error;
+  }
+  const { port } = app.server.address() as AddressInfo;
+  const host = options.host ?? '127.0.0.1';
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: `http://${shownHost}:${port}`,
+    customerSite: createCustomerSite(store, outbox),
+    close() {
+      closing ??= (async () => {
+        streams.closeAll();
+        await app.close();
+        unsubscribe();
+        database.close();
+      })();
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { freshEmail, password, startTestService, type TestService } from '../testing/testService';
+
+describe('accounts and sessions', () => {
+  let t: TestService;
+  beforeAll(async () => {
+    t = await startTestService({ settings: { signInFailuresPerEmail: 3, signInFailuresPerAddress: 1000 } });
+  });
+  afterAll(() => t.stop());
+
+  it('registers, signs in and reports the profile with empty custom data', async () => {
+    const email = freshEmail();
+    expect((await t.client.request('POST', '/api/auth/register', undefined, { email, password })).status).toBe(201);
+    const login = await t.client.request('POST', '/api/auth/login', undefined, { email: email.toUpperCase(), password });
+    expect(login.status).toBe(200);
+    expect(login.body).toMatchObject({ customData: {} });
+    expect(login.body.accessToken).not.toBe(login.body.refreshToken);
+    const profile = await t.client.request('GET', '/api/auth/profile', login.body.accessToken as string);
+    expect(profile.body).toEqual({ userId: login.body.userId, email, customData: {} });
+  });
+
+  it.each([
+    ['a taken e-mail, in any case', (email: string) => ({ email: email.toUpperCase(), password }), 409, 'AccountNameInUse'],
+    ['a short password', () => ({ email: freshEmail(), password: 'short' }), 400, 'BadRequest'],
+    ['a bad e-mail', () => ({ email: 'not-an-email', password }), 400, 'BadRequest'],
+  ])('refuses to register %s', async (_name, body, status, errorCodeName) => {
+    const email = freshEmail();
+    await t.client.request('POST', '/api/auth/register', undefined, { email, password });
+    const answer = await t.client.request('POST', '/api/auth/register', undefined, body(email));
+    expect(answer.status).toBe(status);
+    expect(answer.body.errorCodeName).toBe(errorCodeName);
+  });
+
+  it('gives one answer for an unknown e-mail and a wrong password, and never echoes secrets', async () => {
+    const { email } = await t.client.signUp();
+    const wrong = await t.client.request('POST', '/api/auth/login', undefined, { email, password: 'wrong password' });
+    const unknown = await t.client.request('POST', '/api/auth/login', undefined, { email: freshEmail(), password });
+    expect(wrong).toEqual(unknown);
+    expect(wrong).toEqual({ status: 401, body: { errorCodeName: 'InvalidPassword', message: 'invalid username/password' } });
+  });
+
+  it('rate-limits failed sign-ins per e-mail, even with the right password', async () => {
+    const { email } = await t.client.signUp();
+    for (let i = 0; i < 3; i += 1) {
+      await t.client.request('POST', '/api/auth/login', undefined, { email, password: 'wrong password' });
+    }
+    const limited = await t.client.request('POST', '/api/auth/login', undefined, { email, password });
+    expect(limited.status).toBe(429);
+    expect(limited.body.errorCodeName).toBe('TooManyRequests');
+    const other = await t.client.signUp();
+    expect(other.accessToken).toBeTruthy();
+  });
+
+  it('refreshes an access token with the refresh token only', async () => {
+    const user = await t.client.signUp();
+    const refreshed = await t.client.request('POST', '/api/auth/session', user.refreshToken);
+    expect(refreshed.status).toBe(200);
+    const token = refreshed.body.accessToken as string;
+    expect((await t.client.request('GET', '/api/auth/profile', token)).status).toBe(200);
+    expect((await t.client.request('POST', '/api/auth/session', user.accessToken)).status).toBe(401);
+    expect((await t.client.request('GET', '/api/auth/profile', user.refreshToken)).status).toBe(401);
+  });
+
+  it('logout revokes the session: access and refresh get 401 "invalid session"; a second logout succeeds', async () => {
+    const user = await t.client.signUp();
+    expect((await t.client.request('DELETE', '/api/auth/session', user.refreshToken)).status).toBe(204);
+    for (const [method, path, token] of [
+      ['GET', '/api/auth/profile', user.accessToken],
+      ['POST', '/api/auth/session', user.refreshToken],
+      ['POST', '/api/db/orders/find', user.accessToken],
+    ] as const) {
+      expect(await t.client.request(method, path, token, method === 'POST' ? {} : undefined)).toEqual({
+        status: 401,
+        body: { errorCodeName: 'InvalidSession', message: 'invalid session' },
+      });
+    }
+    expect((await t.client.request('DELETE', '/api/auth/session', user.refreshToken)).status).toBe(204);
+    expect((await t.client.request('DELETE', '/api/auth/session')).status).toBe(204);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'x'.repeat(43)],
+  ])('answers %s with 401', async (_name, token) => {
+    expect((await t.client.request('POST', '/api/db/orders/find', token, {})).status).toBe(401);
+  });
+});
+
+describe('restart', () => {
+  it('keeps users, sessions and records across a restart on the same data directory', async () => {
+    const t = await startTestService();
+    try {
+      const owner = await t.client.restaurant();
+      await t.client.db(owner.accessToken, 'dishes', 'insertOne', { document: { name: 'Carbonara' } });
+      await t.restart();
+      const dishes = await t.client.db(owner.accessToken, 'dishes', 'find');
+      expect((dishes.body.documents as { name: string }[]).map((dish) => dish.name)).toEqual(['Carbonara']);
+      expect((await t.client.request('POST', '/api/auth/session', owner.refreshToken)).status).toBe(200);
+      const login = await t.client.request('POST', '/api/auth/login', undefined, { email: owner.email, password });
+      expect(login.body.customData).toEqual({ accountId: owner.accountId, role: 'admin' });
+    } finally {
+      await t.stop();
+    }
+  });
+
+  it('expired access tokens get 401 while the refresh token still works', async () => {
+    const t = await startTestService({ settings: { accessTokenTtlMs: 1 } });
+    try {
+      const user = await t.client.signUp();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect((await t.client.request('GET', '/api/auth/profile', user.accessToken)).status).toBe(401);
+      expect((await t.client.request('POST', '/api/auth/session', user.refreshToken)).status).toBe(200);
+    } finally {
+      await t.stop();
+    }
+  });
+});

@@ -1,0 +1,71 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { WebSocket } from 'ws';
+import { checkFilter } from '../access/checkFilter';
+import { isCollectionName } from '../access/collections';
+import { isAllowed } from '../access/permissions';
+import type { AuthService } from '../auth/authService';
+import { ServiceError } from '../errors';
+import { closeCodes, type StreamHub } from '../streams/streamHub';
+import { isPlainObject, parseWire, toWire } from '../wire';
+
+const maxFirstMessage = 64 * 1024;
+
+// Browsers always send Origin; it must be this service's own or one allowed in the settings.
+function originAllowed(request: FastifyRequest, allowedOrigins: string[]): boolean {
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  return origin === `${request.protocol}://${request.headers.host}` || allowedOrigins.includes(origin);
+}
+
+function refuse(socket: WebSocket, status: number, errorCodeName: string, message: string): void {
+  const code = status === 401 ? closeCodes.deadSession : status === 403 ? closeCodes.denied : closeCodes.badInput;
+  socket.send(toWire({ type: 'error', errorCodeName, message }));
+  socket.close(code, message.slice(0, 100));
+}
+
+export function registerWatchRoute(
+  app: FastifyInstance,
+  auth: AuthService,
+  hub: StreamHub,
+  allowedOrigins: string[],
+  handshakeMs: number,
+): void {
+  app.get(
+    '/api/watch',
+    {
+      websocket: true,
+      preValidation: async (request, reply) => {
+        if (!originAllowed(request, allowedOrigins)) {
+          await reply.code(403).type('application/json').send(toWire({ errorCodeName: 'Forbidden', message: 'origin not allowed' }));
+        }
+      },
+    },
+    (socket) => {
+      const timer = setTimeout(() => refuse(socket, 400, 'BadRequest', 'no watch message'), handshakeMs);
+      socket.once('close', () => clearTimeout(timer));
+      socket.once('message', (data, isBinary) => {
+        clearTimeout(timer);
+        try {
+          const text = isBinary ? '' : data.toString();
+          if (text.length > maxFirstMessage) throw new ServiceError(400, 'BadRequest', 'watch message is too large');
+          const message = parseWire(text);
+          if (!isPlainObject(message) || message.type !== 'watch' || typeof message.accessToken !== 'string') {
+            throw new ServiceError(400, 'BadRequest', 'the first message must be a watch request');
+          }
+          const caller = auth.authenticate(message.accessToken);
+          const collection = message.collection;
+          if (!isCollectionName(collection)) throw new ServiceError(400, 'UnknownCollection', 'unknown collection');
+          const filter = message.filter === undefined || message.filter === null ? undefined : checkFilter(message.filter);
+          if (!caller.customData.accountId || !isAllowed(caller.customData, collection, 'read')) {
+            throw new ServiceError(403, 'NotAllowed', `not allowed to read ${collection}`);
+          }
+          hub.add(socket, { sessionId: caller.sessionId, userId: caller.userId, collection }, filter);
+          socket.send(toWire({ type: 'open' }));
+        } catch (error) {
+          if (error instanceof ServiceError) refuse(socket, error.statusCode, error.errorCodeName, error.message);
+          else refuse(socket, 400, 'BadRequest', 'invalid watch request');
+        }
+      });
+    },
+  );
+}

@@ -1,0 +1,19 @@
+export interface ServiceSettings {
+  accessTokenTtlMs: number;
+  refreshTokenTtlMs: number;
+  /** Failed sign-ins allowed per e-mail, and per client address, inside the window. */
+  signInFailuresPerEmail: number;
+  signInFailuresPerAddress: number;
+  signInWindowMs: number;
+  /** How long a new change-stream socket may wait before sending its first message. */
+  watchHandshakeMs: number;
+}
+
+export const defaultSettings: ServiceSettings = {
+  accessTokenTtlMs: 30 * 60 * 1000,
+  refreshTokenTtlMs: 60 * 24 * 60 * 60 * 1000,
+  signInFailuresPerEmail: 10,
+  signInFailuresPerAddress: 50,
+  signInWindowMs: 15 * 60 * 1000,
+  watchHandshakeMs: 10_000,
+};

@@ -1,0 +1,51 @@
+import type { ObjectId } from 'bson';
+import type { Doc } from '../wire';
+import type { ChangeListener } from './changeEvent';
+import type { Modifier } from './applyModifier';
+import type { SortSpec } from './sortDocuments';
+
+/** Every operation is confined to one account's records of one collection. */
+export interface Scope {
+  collection: string;
+  accountId: string;
+}
+
+export interface FindOptions {
+  sort?: SortSpec;
+  limit?: number;
+}
+
+export interface UpdateOptions {
+  many: boolean;
+  /** Sees each record before and after the change; throwing refuses the whole write. */
+  guard?: (before: Doc, after: Doc) => void;
+}
+
+export interface UpdateResult {
+  matchedCount: number;
+  modifiedCount: number;
+}
+
+export interface StoredDocument {
+  accountId: string;
+  document: Doc;
+}
+
+/**
+ * The narrow storage boundary: another document database could stand behind it.
+ * Documents handed out may be shared with later reads: treat them as read-only.
+ */
+export interface DocumentStore {
+  find(scope: Scope, filter: Doc, options?: FindOptions): Doc[];
+  findOne(scope: Scope, filter: Doc): Doc | null;
+  /** Mints each `_id` unless the (service-made) document brings an ObjectId. */
+  insert(scope: Scope, documents: Doc[]): ObjectId[];
+  update(scope: Scope, filter: Doc, modifier: Modifier, options: UpdateOptions): UpdateResult;
+  delete(scope: Scope, filter: Doc, options: { many: boolean }): number;
+  aggregate(scope: Scope, pipeline: Doc[]): Doc[];
+  watch(listener: ChangeListener): () => void;
+  /** Service-internal lookup across accounts (never reachable with a caller's filter). */
+  findInAllAccounts(collection: string, filter: Doc): StoredDocument[];
+  /** Runs several operations as one transaction; their events follow the commit. */
+  transaction<T>(work: () => T): T;
+}

@@ -1,0 +1,56 @@
+/** Fixed schema; every statement elsewhere binds its values as parameters. */
+export const schema = `
+CREATE TABLE IF NOT EXISTS documents (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  collection TEXT NOT NULL,
+  id TEXT NOT NULL,
+  account_id TEXT NOT NULL,
+  body TEXT NOT NULL,
+  UNIQUE (collection, id)
+);
+CREATE INDEX IF NOT EXISTS documents_by_account ON documents (collection, account_id, seq);
+CREATE TABLE IF NOT EXISTS account_slugs (
+  slug TEXT PRIMARY KEY,
+  account_id TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS users (
+  id TEXT PRIMARY KEY,
+  email TEXT NOT NULL UNIQUE,
+  password TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  owner_account_id TEXT,
+  staff_account_id TEXT,
+  staff_id TEXT
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  refresh_hash TEXT NOT NULL UNIQUE,
+  refresh_expires INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS access_tokens (
+  hash TEXT PRIMARY KEY,
+  session_id TEXT NOT NULL,
+  expires INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS access_tokens_by_session ON access_tokens (session_id);
+CREATE TABLE IF NOT EXISTS used_invitations (
+  hash TEXT PRIMARY KEY,
+  used_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS images (
+  key TEXT PRIMARY KEY,
+  account_id TEXT NOT NULL,
+  media_type TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  etag TEXT NOT NULL,
+  file TEXT NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS outbox (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  account_id TEXT NOT NULL,
+  body TEXT NOT NULL
+);
+`;

@@ -1,0 +1,171 @@
+import { ObjectId } from 'bson';
+import { Query } from 'mingo';
+import type BetterSqlite3 from 'better-sqlite3';
+import { badRequest } from '../errors';
+import { parseWire, toWire, type Doc } from '../wire';
+import { applyModifier, type Modifier } from './applyModifier';
+import type { ChangeListener } from './changeEvent';
+import type { Database } from './database';
+import type { DocumentStore, FindOptions, Scope, StoredDocument, UpdateOptions, UpdateResult } from './documentStore';
+import { runPipeline } from './runPipeline';
+import { sortDocuments } from './sortDocuments';
+
+interface Row {
+  id: string;
+  account_id: string;
+  body: string;
+}
+
+const readBody = (row: Row): Doc => parseWire(row.body) as Doc;
+
+const cacheLimit = 200_000;
+
+const sameValue = (a: unknown, b: unknown): boolean => toWire(a) === toWire(b);
+
+/** Documents as canonical EJSON rows; queries run in JavaScript over the account's rows. */
+export class SqliteDocumentStore implements DocumentStore {
+  private readonly statements: {
+    byAccount: BetterSqlite3.Statement<[string, string], Row>;
+    byId: BetterSqlite3.Statement<[string, string, string], Row>;
+    byCollection: BetterSqlite3.Statement<[string], Row>;
+    insert: BetterSqlite3.Statement<[string, string, string, string]>;
+    update: BetterSqlite3.Statement<[string, string, string, string]>;
+    remove: BetterSqlite3.Statement<[string, string, string]>;
+  };
+
+  // Parsed bodies by row, checked against the stored text; shared copies are only read.
+  private readonly parsed = new Map<string, { body: string; doc: Doc }>();
+
+  constructor(private readonly database: Database) {
+    const db = database.sqlite;
+    this.statements = {
+      byAccount: db.prepare('SELECT id, account_id, body FROM documents WHERE collection = ? AND account_id = ? ORDER BY seq'),
+      byId: db.prepare('SELECT id, account_id, body FROM documents WHERE collection = ? AND account_id = ? AND id = ?'),
+      byCollection: db.prepare('SELECT id, account_id, body FROM documents WHERE collection = ? ORDER BY seq'),
+      insert: db.prepare('INSERT INTO documents (collection, id, account_id, body) VALUES (?, ?, ?, ?)'),
+      update: db.prepare('UPDATE documents SET body = ? WHERE collection = ? AND account_id = ? AND id = ?'),
+      remove: db.prepare('DELETE FROM documents WHERE collection = ? AND account_id = ? AND id = ?'),
+    };
+  }
+
+  // A top-level `_id` equality reads one row instead of the whole account.
+  private candidates(scope: Scope, filter: Doc): Row[] {
+    const id = filter._id;
+    if (id instanceof ObjectId) {
+      const row = this.statements.byId.get(scope.collection, scope.accountId, id.toHexString());
+      return row ? [row] : [];
+    }
+    return this.statements.byAccount.all(scope.collection, scope.accountId);
+  }
+
+  private read(collection: string, row: Row): Doc {
+    const key = `${collection}/${row.id}`;
+    const cached = this.parsed.get(key);
+    if (cached && cached.body === row.body) return cached.doc;
+    if (this.parsed.size >= cacheLimit) this.parsed.clear();
+    const doc = readBody(row);
+    this.parsed.set(key, { body: row.body, doc });
+    return doc;
+  }
+
+  private matching(scope: Scope, filter: Doc): { row: Row; doc: Doc }[] {
+    const query = new Query(filter, {});
+    return this.candidates(scope, filter)
+      .map((row) => ({ row, doc: this.read(scope.collection, row) }))
+      .filter((entry) => query.test(entry.doc));
+  }
+
+  find(scope: Scope, filter: Doc, options: FindOptions = {}): Doc[] {
+    let documents = this.matching(scope, filter).map((entry) => entry.doc);
+    if (options.sort) documents = sortDocuments(documents, options.sort);
+    if (options.limit !== undefined && options.limit > 0) documents = documents.slice(0, options.limit);
+    return documents;
+  }
+
+  findOne(scope: Scope, filter: Doc): Doc | null {
+    return this.find(scope, filter, { limit: 1 })[0] ?? null;
+  }
+
+  insert(scope: Scope, documents: Doc[]): ObjectId[] {
+    return this.database.transaction(() =>
+      documents.map((document) => {
+        const _id = document._id instanceof ObjectId ? document._id : new ObjectId();
+        const stored: Doc = Object.assign({ _id }, document, { _id });
+        this.statements.insert.run(scope.collection, _id.toHexString(), scope.accountId, toWire(stored));
+        this.database.queueEvent({
+          accountId: scope.accountId,
+          collection: scope.collection,
+          operationType: 'insert',
+          documentKey: { _id },
+          fullDocument: stored,
+        });
+        return _id;
+      }),
+    );
+  }
+
+  update(scope: Scope, filter: Doc, modifier: Modifier, options: UpdateOptions): UpdateResult {
+    return this.database.transaction(() => {
+      const matched = this.matching(scope, filter).slice(0, options.many ? undefined : 1);
+      let modifiedCount = 0;
+      for (const { row, doc: before } of matched) {
+        const after = applyModifier(readBody(row), modifier);
+        const accountKept = sameValue(before.accountId, after.accountId) || after.accountId === scope.accountId;
+        if (!sameValue(before._id, after._id) || !accountKept) {
+          throw badRequest('_id and accountId cannot be changed', 'ImmutableField');
+        }
+        options.guard?.(before, after);
+        const body = toWire(after);
+        if (body === row.body) continue;
+        modifiedCount += 1;
+        this.statements.update.run(body, scope.collection, scope.accountId, row.id);
+        this.database.queueEvent({
+          accountId: scope.accountId,
+          collection: scope.collection,
+          operationType: 'update',
+          documentKey: { _id: after._id as ObjectId },
+          fullDocument: after,
+        });
+      }
+      return { matchedCount: matched.length, modifiedCount };
+    });
+  }
+
+  delete(scope: Scope, filter: Doc, options: { many: boolean }): number {
+    return this.database.transaction(() => {
+      const matched = this.matching(scope, filter).slice(0, options.many ? undefined : 1);
+      for (const { row } of matched) {
+        this.statements.remove.run(scope.collection, scope.accountId, row.id);
+        this.parsed.delete(`${scope.collection}/${row.id}`);
+        this.database.queueEvent({
+          accountId: row.account_id,
+          collection: scope.collection,
+          operationType: 'delete',
+          documentKey: { _id: ObjectId.createFromHexString(row.id) },
+        });
+      }
+      return matched.length;
+    });
+  }
+
+  aggregate(scope: Scope, pipeline: Doc[]): Doc[] {
+    const rows = this.statements.byAccount.all(scope.collection, scope.accountId);
+    return runPipeline(rows.map((row) => this.read(scope.collection, row)), pipeline);
+  }
+
+  watch(listener: ChangeListener): () => void {
+    return this.database.subscribe(listener);
+  }
+
+  findInAllAccounts(collection: string, filter: Doc): StoredDocument[] {
+    const query = new Query(filter, {});
+    return this.statements.byCollection
+      .all(collection)
+      .map((row) => ({ accountId: row.account_id, document: this.read(collection, row) }))
+      .filter((entry) => query.test(entry.document));
+  }
+
+  transaction<T>(work: () => T): T {
+    return this.database.transaction(work);
+  }
+}

@@ -1,0 +1,66 @@
+import { Query } from 'mingo';
+import type { WebSocket } from 'ws';
+import { isAllowed } from '../access/permissions';
+import type { CollectionName } from '../access/collections';
+import type { SessionData } from '../access/sessionData';
+import type { ChangeEvent } from '../storage/changeEvent';
+import { toWire, type Doc } from '../wire';
+
+export const databaseName = 'orvento-production';
+
+interface Subscription {
+  socket: WebSocket;
+  sessionId: string;
+  userId: string;
+  collection: CollectionName;
+  filter: Query | undefined;
+}
+
+export const closeCodes = { badInput: 4400, deadSession: 4401, denied: 4403 } as const;
+
+/** Routes committed writes to the open streams of the same account, in commit order. */
+export class StreamHub {
+  private readonly subscriptions = new Set<Subscription>();
+
+  constructor(private readonly customDataOf: (userId: string) => SessionData | undefined) {}
+
+  add(socket: WebSocket, subscription: Omit<Subscription, 'socket' | 'filter'>, filter: Doc | undefined): void {
+    const entry: Subscription = { ...subscription, socket, filter: filter ? new Query(filter, {}) : undefined };
+    this.subscriptions.add(entry);
+    socket.on('close', () => this.subscriptions.delete(entry));
+  }
+
+  closeSession(sessionId: string): void {
+    for (const entry of [...this.subscriptions]) {
+      if (entry.sessionId !== sessionId) continue;
+      this.subscriptions.delete(entry);
+      entry.socket.close(closeCodes.deadSession, 'invalid session');
+    }
+  }
+
+  dispatch(change: ChangeEvent): void {
+    const event: Doc = {
+      operationType: change.operationType,
+      ...(change.fullDocument ? { fullDocument: change.fullDocument } : {}),
+      documentKey: change.documentKey,
+      ns: { db: databaseName, coll: change.collection },
+    };
+    let message: string | undefined;
+    // Rights are read live, once per user per event: a disabled or unlinked user stops receiving.
+    const rights = new Map<string, SessionData | undefined>();
+    for (const entry of this.subscriptions) {
+      if (entry.collection !== change.collection) continue;
+      if (!rights.has(entry.userId)) rights.set(entry.userId, this.customDataOf(entry.userId));
+      const data = rights.get(entry.userId);
+      if (!data || data.accountId !== change.accountId || !isAllowed(data, entry.collection, 'read')) continue;
+      if (entry.filter && !entry.filter.test(event)) continue;
+      message ??= toWire({ type: 'change', event });
+      entry.socket.send(message);
+    }
+  }
+
+  closeAll(): void {
+    for (const entry of this.subscriptions) entry.socket.terminate();
+    this.subscriptions.clear();
+  }
+}

@@ -1,0 +1,75 @@
+import { ObjectId } from 'bson';
+import { badRequest, notFound } from '../errors';
+import type { DocumentStore } from '../storage/documentStore';
+import type { OutboxStore } from '../storage/outboxStore';
+import type { Doc } from '../wire';
+
+export type SiteOrderType = 'table' | 'takeaway' | 'delivery' | 'booking';
+
+export interface SiteOrder {
+  orderType: SiteOrderType;
+  info?: Doc;
+  items?: Doc[];
+  /** Required for a table order: the table's current code is copied onto the order. */
+  tableId?: string;
+  /** Any further order fields the site would send (note, menus, ...). */
+  extra?: Doc;
+}
+
+export interface SiteNotification {
+  message: string;
+  orderId: string;
+}
+
+export interface CustomerSite {
+  placeOrder(accountId: string, order: SiteOrder): string;
+  notify(accountId: string, notification: SiteNotification & { type?: 'order' }): string;
+  callWaiter(accountId: string, call: { message: string; tableId?: string }): string;
+  outbox(): Doc[];
+}
+
+/** Plays the public ordering site in tests: its writes go through the store, so streams see them. */
+export function createCustomerSite(store: DocumentStore, outbox: OutboxStore): CustomerSite {
+  const insertOne = (collection: string, accountId: string, document: Doc): string =>
+    store.insert({ collection, accountId }, [{ ...document, accountId }])[0].toHexString();
+
+  return {
+    placeOrder(accountId, order) {
+      const now = new Date();
+      const record: Doc = {
+        ...order.extra,
+        status: 'opened',
+        orderType: order.orderType,
+        info: order.info ?? {},
+        items: order.items ?? [],
+        createdAt: now,
+        updateAt: now,
+        timestamp: now.getTime(),
+      };
+      if (order.orderType === 'table') {
+        if (!order.tableId) throw badRequest('a table order needs a table');
+        const table = store.findOne(
+          { collection: 'tables', accountId },
+          { _id: ObjectId.createFromHexString(order.tableId) },
+        );
+        if (!table) throw notFound('table not found');
+        record.tableId = order.tableId;
+        record.code = table.code ?? '';
+      }
+      return insertOne('orders', accountId, record);
+    },
+    notify(accountId, { message, orderId }) {
+      return insertOne('notifications', accountId, { type: 'order', message, orderId, read: false, createdAt: new Date() });
+    },
+    callWaiter(accountId, { message, tableId }) {
+      return insertOne('notifications', accountId, {
+        type: 'call',
+        message,
+        ...(tableId ? { tableId } : {}),
+        read: false,
+        createdAt: new Date(),
+      });
+    },
+    outbox: () => outbox.list(),
+  };
+}

@@ -1,0 +1,11 @@
+import { EJSON } from 'bson';
+
+/** Bodies go out as canonical Extended JSON, so ids and dates keep their types. */
+export function encodeWire(value: unknown): string {
+  return EJSON.stringify(value, { relaxed: false });
+}
+
+/** Read back relaxed: numbers become plain numbers, while ids and dates stay id objects and dates. */
+export function decodeWire(text: string): unknown {
+  return EJSON.parse(text, { relaxed: true });
+}
