@@ -30,3 +30,8 @@ class MemoryStorage implements Storage {
 if (typeof globalThis.localStorage === 'undefined') {
   (globalThis as { localStorage?: Storage }).localStorage = new MemoryStorage();
 }
+
+// The persistence layer looks for its storage on `self`, as in a browser.
+if (typeof (globalThis as { self?: unknown }).self === 'undefined') {
+  (globalThis as { self?: unknown }).self = globalThis;
+}

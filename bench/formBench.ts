@@ -1,0 +1,54 @@
+import { createRequire } from 'node:module';
+import { tsImport } from 'tsx/esm/api';
+import { format, median } from './median';
+
+interface FormBenchSample {
+  mountMs: number;
+  mountCommits: number;
+  mountRenders: number;
+  keystrokeMs: number;
+  keystrokeCommits: number;
+  keystrokeRenders: number;
+}
+
+interface FormBenchScenario {
+  sampleFormBench: (count: number) => FormBenchSample;
+}
+
+interface DomWindow {
+  [key: string]: unknown;
+}
+
+interface JsdomModule {
+  JSDOM: new (html: string, options: { url: string; pretendToBeVisual: boolean }) => { window: DomWindow };
+}
+
+const fieldCount = 300;
+const rounds = 9;
+
+/** A browser-like global scope from jsdom, so React DOM renders in this process. */
+function installDom(): void {
+  const require = createRequire(import.meta.url);
+  const { JSDOM } = require('jsdom') as JsdomModule;
+  const { window } = new JSDOM('<!doctype html><html><body></body></html>', { url: 'http://localhost/', pretendToBeVisual: true });
+  const scope = globalThis as unknown as Record<string, unknown>;
+  for (const key of Object.getOwnPropertyNames(window)) {
+    if (!(key in scope)) scope[key] = window[key];
+  }
+  scope.window = window;
+  scope.IS_REACT_ACT_ENVIRONMENT = true;
+}
+
+/** Mounting a sheet of 300 validated fields, and one keystroke in it: medians of time, commits and control renders. */
+export async function runFormBench(): Promise<void> {
+  installDom();
+  // The app's tsconfig gives the automatic JSX runtime the form engine is written for.
+  const scenario = (await tsImport('../src/form/testing/formBenchScenario.tsx', {
+    parentURL: import.meta.url,
+    tsconfig: './tsconfig.app.json',
+  })) as FormBenchScenario;
+  const samples = Array.from({ length: rounds }, () => scenario.sampleFormBench(fieldCount));
+  const pick = (key: keyof FormBenchSample): number => median(samples.map((sample) => sample[key]));
+  console.log(`mount ${fieldCount} validated fields: ${format(pick('mountMs'))} ms, ${pick('mountCommits')} commits, ${pick('mountRenders')} control renders`);
+  console.log(`one keystroke: ${format(pick('keystrokeMs'))} ms, ${pick('keystrokeCommits')} commits, ${pick('keystrokeRenders')} control renders`);
+}

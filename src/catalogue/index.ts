@@ -1,0 +1,12 @@
+export { dishesWatchers } from './dishesWatchers';
+export { accountsWatchers } from './accountsWatchers';
+export { categoriesWatchers } from './categoriesWatchers';
+export { optionsWatchers } from './optionsWatchers';
+export { ingredientsWatchers } from './ingredientsWatchers';
+export { allergensWatchers } from './allergensWatchers';
+export { zonesWatchers } from './zonesWatchers';
+export { staffWatchers } from './staffWatchers';
+export { inventoriesWatchers } from './inventoriesWatchers';
+export { inventoryStockWatchers } from './inventoryStockWatchers';
+export { menusWatchers } from './menusWatchers';
+export { slotsWatchers } from './slotsWatchers';

@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+import { IonSearchbar } from '@ionic/react';
+import type { ControlProps } from '../form';
+import { asText } from './propValues';
+
+/** The toolkit's search bar writing its text. */
+export function InputSearch(props: ControlProps): ReactElement {
+  return (
+    <IonSearchbar
+      value={typeof props.value === 'string' ? props.value : ''}
+      placeholder={asText(props.placeholder)}
+      onIonInput={(event) => props.onChange(event.detail.value ?? '')}
+    />
+  );
+}

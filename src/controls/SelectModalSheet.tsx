@@ -1,0 +1,38 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { IonSearchbar } from '@ionic/react';
+import { checkmarkCircle, close } from 'ionicons/icons';
+import { select } from '../form';
+import { SheetModal } from './SheetModal';
+
+const read = select();
+
+export interface SelectModalSheetProps {
+  show: boolean;
+  confirm: boolean;
+  search: boolean;
+  searchKey?: string;
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+/** The sheet of a `SelectModal`: an optional search bar on top, the descriptor's fields below. */
+export function SelectModalSheet(props: SelectModalSheetProps): ReactElement {
+  const dispatch = useDispatch();
+  const searchKey = props.searchKey ?? '';
+  const dot = searchKey.indexOf('.');
+  const stateKey = dot < 0 ? searchKey : searchKey.slice(0, dot);
+  const selector = dot < 0 ? '' : searchKey.slice(dot + 1);
+  const text = useSelector((state: unknown) => (props.search ? read(state, `${searchKey}.search`) : undefined));
+  return (
+    <SheetModal show={props.show} icon={props.confirm ? checkmarkCircle : close} confirmTitle={props.confirm ? 'Conferma' : undefined} backdropTap={props.onClose}>
+      {props.search && props.show && (
+        <IonSearchbar
+          value={typeof text === 'string' ? text : ''}
+          onIonInput={(event) => dispatch({ type: `${stateKey}/searchText`, payload: { search: event.detail.value ?? '', selector } })}
+        />
+      )}
+      <div style={{ overflowY: 'auto' }}>{props.children}</div>
+    </SheetModal>
+  );
+}

@@ -1,0 +1,13 @@
+import { hasOwn } from './hasOwn';
+
+/** Failure names ("a|#|b") as the texts shown: one `errorMessages` text for all, or a text per name. */
+export function errorText(error: string, errorMessages: unknown): string {
+  return error
+    .split('|#|')
+    .map((name) => {
+      if (typeof errorMessages === 'string') return errorMessages;
+      if (hasOwn(errorMessages, name)) return String((errorMessages as Record<string, unknown>)[name]);
+      return name || 'Error';
+    })
+    .join(' ');
+}

@@ -1,0 +1,4 @@
+export { createFormTestStore } from './formTestStore';
+export type { FormTestStore } from './formTestStore';
+export { renderWithStore } from './renderWithStore';
+export type { RenderedWithStore } from './renderWithStore';

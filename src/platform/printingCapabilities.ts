@@ -1,0 +1,13 @@
+/** What the page's runtime may offer for printing; the phone shell adds its plugins as globals. */
+export interface PrintingRuntime {
+  // A device with a built-in Sunmi printer.
+  builtInPrinterPlugin?: unknown;
+  // The phone shell's Bluetooth LE plugin.
+  bluetoothLePlugin?: unknown;
+  navigator?: { bluetooth?: unknown };
+}
+
+/** True when a built-in printer, the browser's Web Bluetooth or the shell's Bluetooth LE plugin is there; USB is not tested. */
+export function detectCanPrint(runtime: PrintingRuntime = globalThis as PrintingRuntime): boolean {
+  return Boolean(runtime.builtInPrinterPlugin) || Boolean(runtime.navigator?.bluetooth) || Boolean(runtime.bluetoothLePlugin);
+}

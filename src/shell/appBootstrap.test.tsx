@@ -1,0 +1,24 @@
+import { format } from 'date-fns';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appBootstrap } from './appBootstrap';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Reflect.deleteProperty(navigator, 'serviceWorker');
+  localStorage.clear();
+});
+
+describe('appBootstrap', () => {
+  it('sets the Italian locale, logs the build and unregisters the service worker an earlier version left', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const unregister = vi.fn(() => Promise.resolve(true));
+    Object.defineProperty(navigator, 'serviceWorker', { value: { ready: Promise.resolve({ unregister }) }, configurable: true });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    appBootstrap();
+
+    expect(log).toHaveBeenCalledWith('[build]', '6');
+    expect(format(new Date(2024, 0, 15), 'EEEE d MMMM')).toBe('lunedì 15 gennaio');
+    await vi.waitFor(() => expect(unregister).toHaveBeenCalledOnce());
+  });
+});

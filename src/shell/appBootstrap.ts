@@ -1,0 +1,28 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import { setupIonicReact } from '@ionic/react';
+import { setDefaultOptions } from 'date-fns';
+import { it } from 'date-fns/locale';
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+// Importing the backend creates its client and database handle as the program loads.
+import '../backend';
+import { registerControls } from '../controls';
+import { unregisterServiceWorker } from '../platform';
+import { configureAppStore } from '../store';
+import { Root } from './Root';
+
+/** The start-up steps, in their order; run once by the program's entry. */
+export function appBootstrap(): void {
+  setDefaultOptions({ locale: it });
+  registerControls();
+  const { store, persistor } = configureAppStore();
+  console.log('[build]', '6');
+  setupIonicReact({ mode: 'ios' });
+  const element = document.getElementById('root');
+  if (element) createRoot(element).render(createElement(Root, { store, persistor }));
+  unregisterServiceWorker();
+}

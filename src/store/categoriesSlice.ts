@@ -1,0 +1,20 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { addBoxUpdate } from './boxUpdate';
+import { entityReducers } from './entityReducers';
+import type { EntityRecord, EntitySlice } from './types/EntitySlice';
+
+export interface CategoriesState extends EntitySlice {
+  // Id of the category chosen in the dish list.
+  selected?: string;
+}
+
+const initialState: CategoriesState = { items: [] };
+
+export const categoriesSlice = createSlice({
+  name: 'categories',
+  initialState,
+  reducers: entityReducers<EntityRecord, CategoriesState>(),
+  extraReducers: (builder) => {
+    addBoxUpdate(builder, 'categories');
+  },
+});

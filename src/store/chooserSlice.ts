@@ -1,0 +1,22 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { addBoxUpdate } from './boxUpdate';
+
+/** The product being chosen. */
+export interface ChooserState {
+  qty: number;
+  options: Record<string, unknown>;
+  excluded: string[];
+  productId?: string;
+  search: Record<string, unknown>;
+}
+
+const initialState: ChooserState = { qty: 1, options: {}, excluded: [], search: {} };
+
+export const chooserSlice = createSlice({
+  name: 'chooser',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addBoxUpdate(builder, 'chooser');
+  },
+});

@@ -1,0 +1,15 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { addBoxUpdate } from './boxUpdate';
+import { entityReducers } from './entityReducers';
+import type { EntityRecord, EntitySlice } from './types/EntitySlice';
+
+const initialState: EntitySlice<EntityRecord> = { items: [] };
+
+export const inventoriesSlice = createSlice({
+  name: 'inventories',
+  initialState,
+  reducers: entityReducers<EntityRecord>(),
+  extraReducers: (builder) => {
+    addBoxUpdate(builder, 'inventories');
+  },
+});

@@ -1,0 +1,19 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { addBoxUpdate } from './boxUpdate';
+
+/** Stock total per ingredient id. */
+export interface InventoriesStockState {
+  items: string[];
+  itemsByIds: Record<string, number>;
+}
+
+const initialState: InventoriesStockState = { items: [], itemsByIds: {} };
+
+export const inventoriesStockSlice = createSlice({
+  name: 'inventoriesStock',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addBoxUpdate(builder, 'inventoriesStock');
+  },
+});

@@ -1,0 +1,35 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, debounce, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { handleRootFailure } from './rootFailureHandler';
+
+/** An action type, a test on the action, or a list of them. */
+export type WatcherPattern = string | ((action: Action) => boolean) | Array<string | ((action: Action) => boolean)>;
+
+export type WatcherTask<A extends Action> = (action: A) => SagaIterator | Generator | Promise<unknown> | void;
+
+/** Confines a task's failure to the task: the root failure handler gets it and the watcher goes on listening. */
+export function safeTask<A extends Action>(task: WatcherTask<A>): (action: A) => SagaIterator {
+  return function* runSafely(action: A): SagaIterator {
+    try {
+      yield call(task, action);
+    } catch (error) {
+      yield call(handleRootFailure, error);
+    }
+  };
+}
+
+/** every: each action runs its own task; earlier tasks go on. */
+export function takeEverySafe<A extends Action>(pattern: WatcherPattern, task: WatcherTask<A>): ForkEffect<never> {
+  return takeEvery(pattern, safeTask(task));
+}
+
+/** latest: an action first cancels the task still running for the previous one. */
+export function takeLatestSafe<A extends Action>(pattern: WatcherPattern, task: WatcherTask<A>): ForkEffect<never> {
+  return takeLatest(pattern, safeTask(task));
+}
+
+/** quiet N ms: the task runs with the last action once `ms` have passed without a further one. */
+export function debounceSafe<A extends Action>(ms: number, pattern: WatcherPattern, task: WatcherTask<A>): ForkEffect<never> {
+  return debounce(ms, pattern, safeTask(task));
+}
