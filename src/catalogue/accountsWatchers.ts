@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { accountsCrud } from '../store';
 
 /** Root of the account workers and the slot range. */
 export function* accountsWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(accountsCrud.watchers)]);
 }

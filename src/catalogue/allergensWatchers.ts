@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { allergensCrud } from '../store';
 
 /** Root of the allergen workers. */
 export function* allergensWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(allergensCrud.watchers)]);
 }

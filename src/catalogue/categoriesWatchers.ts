@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { categoriesCrud } from '../store';
 
 /** Root of the category workers. */
 export function* categoriesWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(categoriesCrud.watchers)]);
 }

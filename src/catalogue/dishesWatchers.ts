@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { dishesCrud } from '../store';
 
 /** Root of the dish workers. */
 export function* dishesWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(dishesCrud.watchers)]);
 }

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { ingredientsCrud } from '../store';
 
 /** Root of the ingredient workers. */
 export function* ingredientsWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(ingredientsCrud.watchers)]);
 }

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { inventoriesCrud } from '../store';
 
 /** Root of the stock movement workers and the stock summary. */
 export function* inventoriesWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(inventoriesCrud.watchers)]);
 }

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { inventoriesStockCrud } from '../store';
 
 /** Root of the stock totals per ingredient. */
 export function* inventoryStockWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(inventoriesStockCrud.watchers)]);
 }

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { menusCrud } from '../store';
 
 /** Root of the menu workers. */
 export function* menusWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(menusCrud.watchers)]);
 }

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { optionsCrud } from '../store';
 
 /** Root of the option workers. */
 export function* optionsWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(optionsCrud.watchers)]);
 }

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { slotsCrud } from '../store';
 
 /** Root of the time slot workers. */
 export function* slotsWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(slotsCrud.watchers)]);
 }

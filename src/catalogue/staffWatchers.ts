@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { staffCrud } from '../store';
 
 /** Root of the staff workers and invitations. */
 export function* staffWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(staffCrud.watchers)]);
 }

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { zonesCrud } from '../store';
 
 /** Root of the print zone workers. */
 export function* zonesWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(zonesCrud.watchers)]);
 }

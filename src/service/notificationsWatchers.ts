@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { notificationsCrud } from '../store';
 
 /** Root of the notification workers. */
 export function* notificationsWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(notificationsCrud.watchers)]);
 }

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { ordersCrud } from '../store';
 
 /** Root of the order workers. */
 export function* ordersWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(ordersCrud.watchers)]);
 }

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+import { tablesCrud } from '../store';
 
 /** Root of the table workers. */
 export function* tablesWatchers(): SagaIterator {
-  yield all([]);
+  yield all([call(tablesCrud.watchers)]);
 }

@@ -3,6 +3,7 @@ import { addBoxUpdate } from './boxUpdate';
 import { defaultPaymentTitles } from './defaultPaymentTitles';
 import { recordReducers } from './entityReducers';
 import { getAtPath } from './getAtPath';
+import { signedOut } from './loginSlice';
 import { newRuleSet } from './newRuleSet';
 import { setAtPath } from './setAtPath';
 import type { Account, PaymentMethod, PrintSettings, SlotsRange } from './types/Account';
@@ -60,6 +61,7 @@ export const accountsSlice = createSlice({
   },
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'accounts');
+    builder.addCase(signedOut, () => initialState);
   },
 });
 

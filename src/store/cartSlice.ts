@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { addBoxUpdate } from './boxUpdate';
+import { signedOut } from './loginSlice';
 
 /** Lines being added to an order. */
 export interface CartState {
@@ -16,5 +17,6 @@ export const cartSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'cart');
+    builder.addCase(signedOut, () => initialState);
   },
 });

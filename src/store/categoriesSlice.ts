@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { addBoxUpdate } from './boxUpdate';
 import { entityReducers } from './entityReducers';
+import { signedOut } from './loginSlice';
 import type { EntityRecord, EntitySlice } from './types/EntitySlice';
 
 export interface CategoriesState extends EntitySlice {
@@ -16,5 +17,6 @@ export const categoriesSlice = createSlice({
   reducers: entityReducers<EntityRecord, CategoriesState>(),
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'categories');
+    builder.addCase(signedOut, () => initialState);
   },
 });

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { addBoxUpdate } from './boxUpdate';
+import { signedOut } from './loginSlice';
 
 /** The product being chosen. */
 export interface ChooserState {
@@ -18,5 +19,6 @@ export const chooserSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'chooser');
+    builder.addCase(signedOut, () => initialState);
   },
 });

@@ -14,7 +14,7 @@ export function* crudNew(context: CrudContext): SagaIterator {
 /** Edits the key's own copy when it has one; otherwise the record the payload brings. */
 export function* crudEdit(context: CrudContext, action: PayloadAction<CrudEditPayload | undefined>): SagaIterator {
   const { params, value } = action.payload ?? {};
-  const stored: EntityRecord | undefined = yield select(selectStoredRecord(context.name, params, false));
+  const stored: EntityRecord | undefined = yield select(selectStoredRecord(context.name, params));
   yield put(globalSlice.actions.openModal({ id: context.sheetId }));
   yield put(context.actions.setTemp(stored ?? value ?? {}));
 }

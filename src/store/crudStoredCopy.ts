@@ -11,7 +11,7 @@ import type { EntityRecord } from './types/EntitySlice';
  */
 export function* crudStoredCopy(context: CrudContext, backend: BackendClient, id: string): SagaIterator<EntityRecord | undefined> {
   if (!context.options.single) {
-    const stored: EntityRecord | undefined = yield select(selectStoredRecord(context.name, id, false));
+    const stored: EntityRecord | undefined = yield select(selectStoredRecord(context.name, id));
     return stored;
   }
   const collection = backend.database.collection<EntityRecord>(context.name);

@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { signedOut } from './loginSlice';
 
 /** State of the kitchen receipts view. */
 export interface DashboardState {
@@ -15,4 +16,7 @@ export const dashboardSlice = createSlice({
   name: 'dashboard',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
+  },
 });

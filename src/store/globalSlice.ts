@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { detectCanPrint } from '../platform';
 import { addBoxUpdate } from './boxUpdate';
+import { signedOut } from './loginSlice';
 import { setAtPath } from './setAtPath';
 import type { Table } from './types/Table';
 
@@ -91,6 +92,10 @@ export const globalSlice = createSlice({
   },
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'global');
+    // The table being served belongs to the restaurant that signed out.
+    builder.addCase(signedOut, (state) => {
+      delete state.currentTable;
+    });
   },
 });
 

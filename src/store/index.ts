@@ -57,7 +57,22 @@ export { zonesSlice } from './zonesSlice';
 export { tablesSlice } from './tablesSlice';
 export { staffSlice } from './staffSlice';
 export { ordersSlice } from './ordersSlice';
-export { loginSlice, type LoginState } from './loginSlice';
+export {
+  loginSlice,
+  signedOut,
+  getUserRole,
+  selectIsLoggedIn,
+  selectIsNameValid,
+  selectIsValidatingName,
+  selectLayout,
+  selectLoginAccountId,
+  selectLoginError,
+  selectLoginLoading,
+  selectUserId,
+  selectZones,
+  type LoginData,
+  type LoginState,
+} from './loginSlice';
 export { notificationsSlice } from './notificationsSlice';
 export { dashboardSlice, type DashboardState } from './dashboardSlice';
 export { inventoriesSlice } from './inventoriesSlice';
@@ -71,6 +86,28 @@ export { sheetRegistry, dashboardSheets, type SheetRegistryEntry } from './sheet
 export { safeTask, takeEverySafe, takeLatestSafe, debounceSafe, type WatcherPattern, type WatcherTask } from './watchers';
 export { handleRootFailure, createRootFailureHandler, type RootFailureRuntime } from './rootFailureHandler';
 export { rootReducer, type RootState } from './rootReducer';
+
+export { createCrudWorkers, type CrudWorkers } from './createCrudWorkers';
+export { crudActionTypes, editorSheetId, type CrudActionTypes } from './crudActionTypes';
+export { backendClientContextKey } from './crudBackend';
+export type { CrudEditPayload, CrudItemsOrderPayload, CrudOptions, CrudReducerActions, CrudRecordInput, CrudWritePayload } from './crudTypes';
+export {
+  accountsCrud,
+  allergensCrud,
+  categoriesCrud,
+  dishesCrud,
+  ingredientsCrud,
+  inventoriesCrud,
+  inventoriesStockCrud,
+  menusCrud,
+  notificationsCrud,
+  optionsCrud,
+  ordersCrud,
+  slotsCrud,
+  staffCrud,
+  tablesCrud,
+  zonesCrud,
+} from './crudInstances';
 
 // Last: the root worker pulls in every feature folder, and those import what is listed above.
 export { rootWorker } from './rootWorker';

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { addBoxUpdate } from './boxUpdate';
 import { entityReducers } from './entityReducers';
+import { signedOut } from './loginSlice';
 import type { EntityRecord, EntitySlice } from './types/EntitySlice';
 
 const initialState: EntitySlice<EntityRecord> = { items: [] };
@@ -11,5 +12,6 @@ export const inventoriesSlice = createSlice({
   reducers: entityReducers<EntityRecord>(),
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'inventories');
+    builder.addCase(signedOut, () => initialState);
   },
 });

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { addBoxUpdate } from './boxUpdate';
+import { signedOut } from './loginSlice';
 
 /** Stock total per ingredient id. */
 export interface InventoriesStockState {
@@ -15,5 +16,6 @@ export const inventoriesStockSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'inventoriesStock');
+    builder.addCase(signedOut, () => initialState);
   },
 });

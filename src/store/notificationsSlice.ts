@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { addBoxUpdate } from './boxUpdate';
 import { entityReducers } from './entityReducers';
+import { signedOut } from './loginSlice';
 import type { EntityRecord, EntitySlice } from './types/EntitySlice';
 
 const initialState: EntitySlice = { items: [], itemsByIds: {} };
@@ -17,5 +18,6 @@ export const notificationsSlice = createSlice({
   },
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'notifications');
+    builder.addCase(signedOut, () => initialState);
   },
 });

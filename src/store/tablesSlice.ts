@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { addBoxUpdate } from './boxUpdate';
 import { entityReducers } from './entityReducers';
+import { signedOut } from './loginSlice';
 import type { EntitySlice } from './types/EntitySlice';
 import type { Table } from './types/Table';
 
@@ -12,5 +13,6 @@ export const tablesSlice = createSlice({
   reducers: entityReducers<Table>(),
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'tables');
+    builder.addCase(signedOut, () => initialState);
   },
 });

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { addBoxUpdate } from './boxUpdate';
 import { entityReducers } from './entityReducers';
+import { signedOut } from './loginSlice';
 import type { EntityRecord, EntitySlice } from './types/EntitySlice';
 
 const initialState: EntitySlice<EntityRecord> = { items: [], itemsByIds: {} };
@@ -11,5 +12,6 @@ export const zonesSlice = createSlice({
   reducers: entityReducers<EntityRecord>(),
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'zones');
+    builder.addCase(signedOut, () => initialState);
   },
 });

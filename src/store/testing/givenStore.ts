@@ -1,8 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import type { ObjectId } from 'bson';
 import createSagaMiddleware from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
-import * as crud from '../crudInstances';
 import { createBackendClient, emailPasswordCredential, idToText, toObjectId, type BackendClient } from '../../backend';
 import { accountsSlice } from '../accountsSlice';
 import { backendClientContextKey } from '../crudBackend';
@@ -54,10 +52,7 @@ export async function givenStore(service: ServiceUnderTest): Promise<StoreUnderT
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: false, serializableCheck: false }).concat(routerMiddleware, sagaMiddleware),
   });
-  // DEVONLY until the roots start the instances
-  const task = sagaMiddleware.run(function* devRoot() {
-    yield all([call(rootWorker), ...Object.values(crud).map((instance) => call(instance.watchers))]);
-  });
+  const task = sagaMiddleware.run(rootWorker);
   store.dispatch(accountsSlice.actions.setAccount({ ...account, accountId }));
 
   return {
