@@ -7,5 +7,6 @@ export default function buildOnce(): void {
   execFileSync(process.execPath, [resolve(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, ORVENTO_E2E_FIXTURES: '1' },
   });
 }
