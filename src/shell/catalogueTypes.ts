@@ -7,31 +7,8 @@ export interface StoredRecord {
   updateAt?: string | Date;
 }
 
-export type RuleConditionType = 'time' | 'day' | 'menu' | 'minMaxOrder' | 'month' | 'monthDay';
-
-export interface RuleCondition {
-  _id?: string;
-  // Stored data may hold a type this dashboard does not know; the calculator drops it.
-  type?: RuleConditionType | string;
-  from?: number;
-  to?: number;
-  days?: number[];
-  months?: number[];
-  menu?: string[];
-  minOrder?: number;
-  maxOrder?: number;
-}
-
-export interface RuleSet {
-  _id?: string;
-  rules?: RuleCondition[];
-  price?: number;
-  name?: string;
-  desc?: string;
-  value?: number;
-  percent?: boolean;
-  dynamic?: boolean;
-}
+export type { RuleCondition, RuleConditionType, RuleSet, SortedData } from '../store';
+import type { RuleSet, SortedData } from '../store';
 
 export interface Dish extends StoredRecord {
   name?: string;
@@ -145,17 +122,6 @@ export interface Slot extends StoredRecord {
   delivery?: boolean;
   booking?: boolean;
   active?: boolean;
-}
-
-// The owner's saved grid orders: a list of ids per collection, per category for dishes.
-export interface SortedData {
-  categories?: string[];
-  menus?: string[];
-  options?: string[];
-  zones?: string[];
-  slots?: string[];
-  tables?: string[];
-  dishes?: Record<string, string[]>;
 }
 
 export type SavedOrderKey = Exclude<keyof SortedData, 'dishes'>;

@@ -106,13 +106,13 @@ describe('the accounts key', () => {
       const once = reducer(loaded, add('order.takeaway.payments.cash.visibilityRules'));
       const twice = reducer(once, add('order.takeaway.payments.cash.visibilityRules'));
       const sets = twice.order?.takeaway?.payments?.cash?.visibilityRules ?? [];
-      expect(sets.map((set) => set.rules.map((rule) => rule.type))).toEqual([
+      expect(sets.map((set) => (set.rules ?? []).map((rule) => rule.type))).toEqual([
         ['minMaxOrder', 'time', 'day'],
         ['minMaxOrder', 'time', 'day'],
       ]);
-      const ids = sets.flatMap((set) => [set._id, ...set.rules.map((rule) => rule._id)]);
+      const ids = sets.flatMap((set) => [set._id, ...(set.rules ?? []).map((rule) => rule._id)]);
       expect(new Set(ids).size).toBe(8);
-      expect(ids.every((id) => /^[0-9a-f]{24}$/.test(id))).toBe(true);
+      expect(ids.every((id) => /^[0-9a-f]{24}$/.test(id ?? ''))).toBe(true);
     });
 
     it('removeRule drops the set with that id and keeps the order of the others', () => {
