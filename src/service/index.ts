@@ -4,3 +4,4 @@ export { qrWatchers } from './qrWatchers';
 export { notificationsWatchers } from './notificationsWatchers';
 export { cartWatchers } from './cartWatchers';
 export { chooserWatchers } from './chooserWatchers';
+export { NotificationsButton } from './NotificationsButton';

@@ -1,8 +1,3 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
 import { setupIonicReact } from '@ionic/react';
 import { setDefaultOptions } from 'date-fns';
 import { it } from 'date-fns/locale';
@@ -13,6 +8,7 @@ import '../backend';
 import { registerControls } from '../controls';
 import { unregisterServiceWorker } from '../platform';
 import { configureAppStore } from '../store';
+import { App } from './App';
 import { Root } from './Root';
 
 /** The start-up steps, in their order; run once by the program's entry. */
@@ -23,6 +19,6 @@ export function appBootstrap(): void {
   console.log('[build]', '6');
   setupIonicReact({ mode: 'ios' });
   const element = document.getElementById('root');
-  if (element) createRoot(element).render(createElement(Root, { store, persistor }));
+  if (element) createRoot(element).render(createElement(Root, { store, persistor }, createElement(App)));
   unregisterServiceWorker();
 }

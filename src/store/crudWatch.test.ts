@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toObjectId, type BackendClient, type ChangeEvent } from '../backend';
 import { reopenDelayMs } from './crudWatch';
+import { signedOut } from './loginSlice';
 import { givenService, type ServiceUnderTest } from './testing/givenService';
 import { givenStore, type StoreUnderTest } from './testing/givenStore';
 
@@ -102,6 +103,18 @@ describe('following a collection', () => {
     expect(current.closed).toBe(false);
     given.stop();
     expect(current.closed).toBe(true);
+  });
+
+  it('stops following at sign-out, so no record of this restaurant reaches the next user', async () => {
+    await watchingOrders();
+    given.dispatch(signedOut());
+    expect(given.probe.streams[0].closed).toBe(true);
+    placeOrder('after the sign-out');
+    given.dispatch({ type: 'ORDERS_WATCH' });
+    await eventually(() => expect(given.probe.streams).toHaveLength(2));
+    const late = placeOrder('seen by the new watch');
+    await eventually(() => expect(orders().itemsByIds?.[late]).toBeDefined());
+    expect(orders().items).toEqual([late]);
   });
 
   it('reopens a stream broken by a service restart and catches up on what changed meanwhile', async () => {

@@ -1,9 +1,10 @@
 import { CANCEL, END, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, takeMaybe } from 'redux-saga/effects';
+import { call, delay, fork, put, race, take, takeMaybe } from 'redux-saga/effects';
 import { changeStreamChannel, isBackendError, type BackendClient, type ChangeEvent, type ChangeStream } from '../backend';
 import { applyChanges } from './crudApplyChanges';
 import { crudBackend } from './crudBackend';
 import type { CrudContext } from './crudContext';
+import { signedOut } from './loginSlice';
 
 const firstReopenDelayMs = 1000;
 const longestReopenDelayMs = 30000;
@@ -79,7 +80,7 @@ function* reopen(context: CrudContext, backend: BackendClient): SagaIterator<Str
  * Follows the collection live. Opening the first stream may fail to the root handler; a stream that breaks
  * afterwards is reopened and the collection reloaded, so the changes made meanwhile are not lost.
  */
-export function* crudWatch(context: CrudContext): SagaIterator {
+function* followCollection(context: CrudContext): SagaIterator {
   const backend: BackendClient = yield call(crudBackend);
   let stream: Stream | undefined = yield call(openStream, backend, context.name);
   while (stream) {
@@ -99,4 +100,9 @@ export function* crudWatch(context: CrudContext): SagaIterator {
     stream = yield call(reopen, context, backend);
     if (stream) yield put({ type: context.types.load });
   }
+}
+
+/** Follows the collection until the user signs out: the next user of the device gets none of its events. */
+export function* crudWatch(context: CrudContext): SagaIterator {
+  yield race({ following: call(followCollection, context), signedOut: take(signedOut.type) });
 }

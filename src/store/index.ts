@@ -112,4 +112,4 @@ export {
 // Last: the root worker pulls in every feature folder, and those import what is listed above.
 export { rootWorker } from './rootWorker';
 export { configureAppStore, type AppStore, type AppDispatch } from './configureAppStore';
-export { createReduxHistory } from './history';
+export { createReduxHistory, routerMiddleware } from './history';

@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { restaurantSlug } from '../src/shell/restaurantSlug';
+import { startHarness, type Harness } from './harness';
+
+const password = 'correct horse battery';
+const stamp = Date.now().toString(36);
+
+/** A restaurant registered straight on the service, as another owner would have done. */
+async function registerElsewhere(url: string, name: string): Promise<void> {
+  const post = async (path: string, body: object, token?: string) => {
+    const response = await fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    expect(response.ok).toBe(true);
+    return response.status === 204 ? {} : ((await response.json()) as { accessToken?: string });
+  };
+  const email = `elsewhere.${stamp}@example.com`;
+  await post('/api/auth/register', { email, password });
+  const { accessToken } = await post('/api/auth/login', { email, password });
+  await post('/api/functions/call', { name: 'RegisterAccount', arguments: [name, restaurantSlug(name)] }, accessToken);
+}
+
+const field = (page: Page, label: string) => page.locator(`ion-input:has(label:has-text("${label}")) input`);
+const button = (page: Page, text: string) => page.locator('ion-button', { hasText: text });
+
+async function registerOwner(page: Page, email: string): Promise<void> {
+  await page.goto('/login?crea');
+  await page.getByText('crea nuovo ristorante').click();
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Registrati').click();
+  await page.waitForURL('**/login/chooseName');
+}
+
+async function nameRestaurant(page: Page, name: string): Promise<void> {
+  await field(page, 'Ristorante').fill(name);
+  await button(page, 'Attiva').click();
+  await page.waitForURL('**/dashboard');
+}
+
+async function signedInAccountId(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
+  return (JSON.parse(JSON.parse(stored ?? '{}').login ?? '{}') as { accountId: string }).accountId;
+}
+
+describe('signing in and the owner home', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it('registers an owner, names the restaurant, keeps the home across a reload and signs out', async () => {
+    const taken = `Trattoria Presa ${stamp}`;
+    const name = `Osteria Uno ${stamp}`;
+    await registerElsewhere(harness.service.url, taken);
+    const page = await harness.newPage();
+
+    await page.goto('/login?crea');
+    await expect.poll(() => button(page, 'Accedi').isVisible()).toBe(true);
+    await page.screenshot({ path: '/tmp/login-page.png' });
+
+    const email = `owner.one.${stamp}@example.com`;
+    await registerOwner(page, email);
+    await field(page, 'Ristorante').fill(taken);
+    await expect.poll(() => page.getByText('Il nome scelto esiste già.').isVisible(), { timeout: 5000 }).toBe(true);
+    await nameRestaurant(page, name);
+
+    for (const title of ['Ordini', 'Menu', 'Sala']) await expect.poll(() => page.getByText(title, { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(name).isVisible()).toBe(true);
+    expect(await page.getByText('Tavoli', { exact: true }).count()).toBe(0);
+
+    const accountId = await signedInAccountId(page);
+    harness.service.customerSite.callWaiter(accountId, { message: 'Tavolo 4 chiama' });
+    harness.service.customerSite.callWaiter(accountId, { message: 'Tavolo 7 chiama' });
+    await page.reload();
+    await expect.poll(() => page.getByText(name).isVisible()).toBe(true);
+    await expect.poll(() => page.locator('.notifications-badge').textContent()).toBe('2');
+    await page.screenshot({ path: '/tmp/owner-home.png' });
+
+    await page.goto('/login');
+    await expect.poll(() => page.getByText('Hai già effettuato il login!').isVisible()).toBe(true);
+    await button(page, 'Logout').click();
+    await expect.poll(() => button(page, 'Accedi').isVisible()).toBe(true);
+    expect(await page.getByText('crea nuovo ristorante').count()).toBe(0);
+    await page.goto('/dashboard');
+    await page.waitForURL('**/login');
+
+    // The next user of this device sees only their own restaurant.
+    const other = await harness.newPage();
+    const secondName = `Pizzeria Due ${stamp}`;
+    const secondEmail = `owner.two.${stamp}@example.com`;
+    await registerOwner(other, secondEmail);
+    await nameRestaurant(other, secondName);
+    await expect.poll(() => other.getByText(secondName).isVisible()).toBe(true);
+    expect(await other.locator('.notifications-badge').count()).toBe(0);
+
+    await field(page, 'Email').fill(secondEmail);
+    await field(page, 'Password').fill(password);
+    await button(page, 'Accedi').click();
+    await page.waitForURL('**/dashboard');
+    await expect.poll(() => page.getByText(secondName).isVisible()).toBe(true);
+    expect(await page.getByText(name).count()).toBe(0);
+    expect(await page.locator('.notifications-badge').count()).toBe(0);
+  });
+});

@@ -1,0 +1,17 @@
+/** The texts of the login page. */
+export const loginTexts = {
+  inviteHeader: "Registrati per accettare l'invito",
+  email: 'Email',
+  password: 'Password',
+  signIn: 'Accedi',
+  register: 'Registrati',
+  toRegistration: 'crea nuovo ristorante',
+  toSignIn: "effettua l'accesso",
+  version: '1.8.0',
+  restaurant: 'Ristorante',
+  nameTaken: 'Il nome scelto esiste già.',
+  activate: 'Attiva',
+  alreadySignedIn: 'Hai già effettuato il login!',
+  logout: 'Logout',
+  toDashboard: 'vai alla dashboard',
+} as const;
