@@ -26,4 +26,12 @@ describe('the host page', () => {
     expect(response?.status()).toBe(200);
     expect(response?.headers()['content-type']).toContain('text/html');
   });
+
+  it('starts with no sheet open, whatever fragment the address carries', async () => {
+    const page = await harness.newPage();
+    await page.goto('/login#accounts/menu');
+    await expect.poll(() => new URL(page.url()).hash).toBe('');
+    await page.getByText('Accedi').first().waitFor();
+    expect(await page.locator('.sheet-modal').count()).toBe(0);
+  });
 });
