@@ -97,7 +97,7 @@ describe('the dashboard root', () => {
   });
 
   it('shows the loading overlay over the login page too', async () => {
-    renderShell(<App />, { global: { modals: {}, filter: {}, orderStatus: false, isLoading: true, canPrint: false } }, '/login');
+    renderShell(<App />, { global: { modals: {}, filter: {}, orderStatus: false, isLoading: true, canPrint: false, _persist: { version: -1, rehydrated: true } } }, '/login');
     await waitFor(() => expect(document.querySelector('ion-loading')).not.toBeNull());
   });
 });

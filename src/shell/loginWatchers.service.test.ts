@@ -1,27 +1,19 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../server/index';
+import { givenService, type ServiceUnderTest } from '../testing/givenService';
 import { emailPasswordCredential, type BackendClient } from '../backend';
 import { loginActionTypes } from './loginActionTypes';
 import { restaurantSlug } from './restaurantSlug';
 import { deviceClient, givenShell, type ShellUnderTest } from './testing/givenShell';
 
 const password = 'correct horse battery';
-let service: RunningService;
-let dataDir: string;
+let service: ServiceUnderTest;
 let shell: ShellUnderTest | undefined;
 let emails = 0;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'orvento-login-'));
-  service = await startService({ dataDir, port: 0 });
+  service = await givenService();
 });
-afterAll(async () => {
-  await service.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service.stop());
 afterEach(() => {
   shell?.stop();
   shell = undefined;

@@ -1,27 +1,19 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startService, type RunningService } from '../../server/index';
+import { givenService, type ServiceUnderTest } from '../testing/givenService';
 import { emailPasswordCredential, type BackendClient } from '../backend';
 import { restaurantSlug } from './restaurantSlug';
 import { fullLoadDispatches, startupActionTypes } from './startupActionTypes';
 import { deviceClient, givenShell, type ShellUnderTest } from './testing/givenShell';
 
 const password = 'correct horse battery';
-let service: RunningService;
-let dataDir: string;
+let service: ServiceUnderTest;
 let shell: ShellUnderTest | undefined;
 let owners = 0;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'orvento-startup-'));
-  service = await startService({ dataDir, port: 0 });
+  service = await givenService();
 });
-afterAll(async () => {
-  await service.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => service.stop());
 afterEach(() => {
   shell?.stop();
   shell = undefined;

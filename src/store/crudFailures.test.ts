@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, t
 import { BackendError, toObjectId } from '../backend';
 import { accountsSlice } from './accountsSlice';
 import { globalSlice } from './globalSlice';
-import { givenService, type ServiceUnderTest } from './testing/givenService';
+import { givenService, type ServiceUnderTest } from '../testing/givenService';
 import { givenStore, type StoreUnderTest } from './testing/givenStore';
 import type { EntityRecord } from './types/EntitySlice';
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { toObjectId } from '../backend';
 import { settings } from '../settings';
-import { givenService, type ServiceUnderTest } from './testing/givenService';
+import { givenService, type ServiceUnderTest } from '../testing/givenService';
 import { givenStore, type StoreUnderTest } from './testing/givenStore';
 import { jpegBase64, jpegDataAddress, pngBase64, pngDataAddress } from './testing/testImages';
 import type { EntityRecord } from './types/EntitySlice';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { toObjectId, type BackendClient, type ChangeEvent } from '../backend';
 import { reopenDelayMs } from './crudWatch';
 import { signedOut } from './loginSlice';
-import { givenService, type ServiceUnderTest } from './testing/givenService';
+import { givenService, type ServiceUnderTest } from '../testing/givenService';
 import { givenStore, type StoreUnderTest } from './testing/givenStore';
 
 let service: ServiceUnderTest;

@@ -8,7 +8,7 @@ import { routerMiddleware } from '../history';
 import { rootReducer, type RootState } from '../rootReducer';
 import { rootWorker } from '../rootWorker';
 import type { Account } from '../types/Account';
-import type { ServiceUnderTest } from './givenService';
+import type { ServiceUnderTest } from '../../testing/givenService';
 import { probeBackend, type BackendProbe } from './probeBackend';
 
 export interface StoreUnderTest {

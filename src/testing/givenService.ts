@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startService, type CustomerSite, type RunningService } from '../../../server/index';
+import { startService, type CustomerSite, type RunningService } from '../../server/index';
 
 /** The local service over a temporary data directory; a restart keeps its data and its address. */
 export interface ServiceUnderTest {
@@ -14,7 +14,7 @@ export interface ServiceUnderTest {
 }
 
 export async function givenService(): Promise<ServiceUnderTest> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'orvento-crud-'));
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvento-test-'));
   let running: RunningService | undefined = await startService({ dataDir, port: 0 });
   const url = running.url;
   const port = Number(new URL(url).port);
