@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -17,6 +18,10 @@ export default defineConfig({
           name: 'dom',
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
+          // Under the node condition the toolkit's React wrappers load a server-only build that never sets
+          // element properties or listeners; the browser build makes the toolkit's events reach React.
+          server: { deps: { inline: [/@stencil\/react-output-target/] } },
+          alias: { '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) },
           setupFiles: ['./src/testing/domSetup.ts'],
           testTimeout: 20000,
         },

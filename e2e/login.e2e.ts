@@ -63,7 +63,6 @@ describe('signing in and the owner home', () => {
 
     await page.goto('/login?crea');
     await expect.poll(() => button(page, 'Accedi').isVisible()).toBe(true);
-    await page.screenshot({ path: '/tmp/login-page.png' });
 
     const email = `owner.one.${stamp}@example.com`;
     await registerOwner(page, email);
@@ -81,7 +80,6 @@ describe('signing in and the owner home', () => {
     await page.reload();
     await expect.poll(() => page.getByText(name).isVisible()).toBe(true);
     await expect.poll(() => page.locator('.notifications-badge').textContent()).toBe('2');
-    await page.screenshot({ path: '/tmp/owner-home.png' });
 
     await page.goto('/login');
     await expect.poll(() => page.getByText('Hai già effettuato il login!').isVisible()).toBe(true);

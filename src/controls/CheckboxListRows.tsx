@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { IonCheckbox, IonIcon, IonItem, IonLabel, IonNote } from '@ionic/react';
+import { priceNote } from './priceNote';
 import type { Entry } from './useEntries';
 
 export interface CheckboxListRowsProps {
@@ -15,38 +16,51 @@ export interface CheckboxListRowsProps {
   onToggle: (id: string) => void;
 }
 
-function priceNote(record: Record<string, unknown>): string | undefined {
-  if (!record.price) return undefined;
-  const price = Number(record.price);
-  const amount = `${price.toFixed(2)} €`;
-  return price > 0 && !record.isTotalPrice ? `+ ${amount}` : amount;
+function objectLabel(entry: Entry): ReactNode {
+  const component = entry.record.component as ReactNode;
+  if (entry.name === '') return component;
+  return (
+    <>
+      {entry.name}
+      {component !== undefined && component !== null && (
+        <p>
+          <IonNote>{component}</IonNote>
+        </p>
+      )}
+    </>
+  );
 }
 
-/** Tick rows of a selection: one per entry, with icon, name, note and price. */
+/** Tick rows of a selection: one per entry, the whole row toggles its id. */
 export function CheckboxListRows(props: CheckboxListRowsProps): ReactElement {
   return (
     <>
-      {props.entries.map((entry) => {
+      {props.entries.map((entry, index) => {
         if (entry.missing) return null;
         const selected = props.selection.includes(entry.id);
         const inactive = props.recordForm && !entry.record.active;
-        const icon = props.recordForm ? props.icon : (typeof entry.record.icon === 'string' ? entry.record.icon : props.icon);
-        const price = props.recordForm ? undefined : priceNote(entry.record);
+        const ownIcon = typeof entry.record.icon === 'string' ? entry.record.icon : undefined;
+        const icon = props.recordForm ? props.icon : (ownIcon ?? props.icon);
+        const price = props.recordForm ? undefined : priceNote(entry.record.price, entry.record.isTotalPrice);
+        const disabled = props.limitReached && !selected;
         return (
           <IonItem
-            key={entry.id}
+            key={`${entry.id}-${index}`}
             lines="full"
-            className={props.noPadding ? 'ion-no-padding' : undefined}
-            style={inactive ? { color: 'var(--ion-color-medium)', cursor: 'not-allowed' } : undefined}
-            disabled={props.limitReached && !selected}
+            button
+            detail={false}
+            disabled={disabled}
+            className={['checkbox-list-row', props.noPadding ? 'ion-no-padding' : '', inactive ? 'row-inactive' : ''].filter(Boolean).join(' ')}
+            data-entry-id={entry.id}
+            onClick={() => {
+              if (!disabled) props.onToggle(entry.id);
+            }}
           >
             {icon && <IonIcon icon={icon} color={props.iconColor} size={props.size} slot="start" />}
-            <IonLabel>
-              <small>{entry.name}</small>
-              {!props.recordForm && entry.record.component !== undefined && <IonNote>{entry.record.component as ReactElement}</IonNote>}
-            </IonLabel>
+            <IonLabel className="ion-text-wrap">{props.recordForm ? <small>{entry.name}</small> : objectLabel(entry)}</IonLabel>
             {price && <IonNote slot="end">{price}</IonNote>}
-            <IonCheckbox slot="end" checked={selected} onIonChange={() => props.onToggle(entry.id)} />
+            {/* Shows the state only: the row takes the tap. */}
+            <IonCheckbox slot="end" aria-label={entry.name || entry.id} checked={selected} disabled={disabled} className="checkbox-list-tick" />
           </IonItem>
         );
       })}

@@ -1,22 +1,25 @@
 import type { ReactElement } from 'react';
 import { IonNote, IonTextarea } from '@ionic/react';
 import type { ControlProps } from '../form';
-import { asText } from './propValues';
+import { asDisplay, asText } from './propValues';
 
 /** A ten-line text area for rule texts. */
 export function Code(props: ControlProps): ReactElement {
+  const placeholder = asText(props.name) ?? asText(props.title);
+  const helperText = asText(props.helperText);
   return (
     <>
       <IonTextarea
         className="textarea-style"
         rows={10}
-        value={props.value === undefined || props.value === null ? '' : String(props.value)}
-        placeholder={asText(props.name) ?? asText(props.title)}
+        value={asDisplay(props.value)}
+        placeholder={placeholder}
+        aria-label={placeholder ?? props.fieldId}
         disabled={Boolean(props.disabled)}
         onIonInput={(event) => props.onChange(event.detail.value)}
         onIonBlur={() => props.onBlur()}
       />
-      {asText(props.helperText) && <IonNote>{asText(props.helperText)}</IonNote>}
+      {helperText && <IonNote className="input-helper-text">{helperText}</IonNote>}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { IonAlert, type AlertInput } from '@ionic/react';
 
 export interface ConfirmDialogProps {
@@ -14,6 +14,9 @@ export interface ConfirmDialogProps {
 /** The confirmation alert: sub-header "Attenzione", above every sheet. */
 export function ConfirmDialog(props: ConfirmDialogProps): ReactElement {
   const inputs = props.inputs ?? [];
+  // The alert may keep the buttons of an earlier opening: "OK" always reaches the current handler.
+  const latest = useRef(props);
+  latest.current = props;
   return (
     <IonAlert
       isOpen={props.isOpen}
@@ -26,11 +29,12 @@ export function ConfirmDialog(props: ConfirmDialogProps): ReactElement {
         {
           text: 'OK',
           handler: (values: unknown) => {
-            props.onConfirm(inputs.length > 0 && typeof values === 'object' && values !== null ? (values as Record<string, unknown>) : undefined);
+            const hasInputs = (latest.current.inputs ?? []).length > 0;
+            latest.current.onConfirm(hasInputs && typeof values === 'object' && values !== null ? (values as Record<string, unknown>) : undefined);
           },
         },
       ]}
-      onDidDismiss={props.onDismiss}
+      onDidDismiss={() => latest.current.onDismiss()}
     />
   );
 }

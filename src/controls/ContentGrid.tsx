@@ -7,6 +7,10 @@ import { asStyle } from './propValues';
 /** A toolkit list of the value's sub-forms; with `mode` "Row" they stand in one grid row. */
 export function ContentGrid(props: ControlProps): ReactElement | null {
   if (!Array.isArray(props.value) || props.value.length === 0) return null;
-  const list = <ListControl {...props} fromStore={undefined} />;
-  return <IonList style={asStyle(props.style)}>{props.mode === 'Row' ? <IonRow>{list}</IonRow> : list}</IonList>;
+  const list = <ListControl {...props} fromStore={undefined} useItems={undefined} />;
+  return (
+    <IonList className="content-grid" style={asStyle(props.style)} data-field-id={props.fieldId}>
+      {props.mode === 'Row' ? <IonRow>{list}</IonRow> : list}
+    </IonList>
+  );
 }

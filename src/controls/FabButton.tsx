@@ -6,10 +6,11 @@ import { asText } from './propValues';
 /** A floating circular button; a tap runs the action without an argument. */
 export function FabButton(props: ControlProps): ReactElement {
   const icon = asText(props.icon);
+  const size = asText(props.size);
   return (
-    <IonFab>
-      <IonFabButton size={asText(props.size) as 'small' | undefined} color={asText(props.color)} onClick={() => props.onAction?.()}>
-        {icon && <IonIcon icon={icon} size={asText(props.size)} />}
+    <IonFab data-field-id={props.fieldId}>
+      <IonFabButton size={size === 'small' ? 'small' : undefined} color={asText(props.color)} onClick={() => props.onAction?.()}>
+        {icon && <IonIcon icon={icon} size={size} />}
         {Children.count(props.children) > 0 ? props.children : (asText(props.text) ?? asText(props.title))}
       </IonFabButton>
     </IonFab>

@@ -2,13 +2,7 @@ import type { ReactElement } from 'react';
 import type { ControlProps } from '../form';
 import { asText } from './propValues';
 
+/** The fixed bottom bar, kept inside the device's safe area. */
 export function FlexBottom(props: ControlProps): ReactElement {
-  return (
-    <div
-      className={asText(props.className)}
-      style={{ flex: '0 0 auto', paddingLeft: 'max(5px, env(safe-area-inset-left))', paddingRight: 'max(5px, env(safe-area-inset-right))' }}
-    >
-      {props.children}
-    </div>
-  );
+  return <div className={['flex-bottom', asText(props.className)].filter(Boolean).join(' ')}>{props.children}</div>;
 }

@@ -4,13 +4,5 @@ import { asText } from './propValues';
 
 /** A column filling its parent: fixed top, scrolling middle, fixed bottom. */
 export function FlexWrapper(props: ControlProps): ReactElement {
-  const className = asText(props.className);
-  return (
-    <div
-      className={['flex-wrapper', className].filter(Boolean).join(' ')}
-      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: '100%', height: '100%', margin: className?.includes('noMargin') ? 0 : undefined }}
-    >
-      {props.children}
-    </div>
-  );
+  return <div className={['flex-wrapper', asText(props.className)].filter(Boolean).join(' ')}>{props.children}</div>;
 }

@@ -1,22 +1,25 @@
 import type { ReactElement } from 'react';
 import { IonInput, IonNote } from '@ionic/react';
 import { isEmpty, type ControlProps } from '../form';
+import type { InputMode } from './InputItem';
 import { withFormatter, type FormattedProps } from './withFormatter';
-import { asStyle, asText } from './propValues';
-
-type InputMode = 'text' | 'decimal' | 'numeric' | 'tel' | 'search' | 'email' | 'url' | 'none';
+import { asDisplay, asStyle, asText } from './propValues';
 
 function InputControl(props: FormattedProps): ReactElement {
   const variant = asText(props.variant);
   const className = [asText(props.className), variant && `text-style-size-${variant}`].filter(Boolean).join(' ');
+  const helperText = asText(props.helperText);
+  const placeholder = asText(props.name) ?? asText(props.title);
   return (
     <>
       <IonInput
         className={className || undefined}
         style={asStyle(props.style)}
         color={props.error ? 'danger' : undefined}
-        value={props.value === undefined || props.value === null ? '' : String(props.value)}
-        placeholder={asText(props.name) ?? asText(props.title)}
+        // The raw text, inline translations included: editing one language keeps the others.
+        value={asDisplay(props.value)}
+        placeholder={placeholder}
+        aria-label={placeholder ?? props.fieldId}
         inputmode={asText(props.inputmode) as InputMode | undefined}
         autocomplete={'nope' as 'off'}
         autofocus={Boolean(props.autofocus) && isEmpty(props.value)}
@@ -24,7 +27,7 @@ function InputControl(props: FormattedProps): ReactElement {
         onIonInput={(event) => props.onChange(event.detail.value)}
         onIonBlur={() => props.onBlur()}
       />
-      {asText(props.helperText) && <IonNote>{asText(props.helperText)}</IonNote>}
+      {helperText && <IonNote className="input-helper-text">{helperText}</IonNote>}
     </>
   );
 }

@@ -1,45 +1,53 @@
 import { useState, type ReactElement } from 'react';
-import { IonInput, IonItem, IonTextarea } from '@ionic/react';
+import { IonInput, IonTextarea } from '@ionic/react';
 import { isEmpty, type ControlProps } from '../form';
+import { ItemContainer } from './ItemContainer';
 import { LabelBlock } from './LabelBlock';
 import { parseNumberText } from './parseNumberText';
-import { asStyle, asText } from './propValues';
+import { asDisplay, asStyle, asText } from './propValues';
 
-type InputMode = 'text' | 'decimal' | 'numeric' | 'tel' | 'search' | 'email' | 'url' | 'none';
+export type InputMode = 'text' | 'decimal' | 'numeric' | 'tel' | 'search' | 'email' | 'url' | 'none';
 
 /** A list row: label block on the left, the input on the right; numbers parsed with `forceInt` / `forceFloat`. */
 export function InputItem(props: ControlProps): ReactElement {
-  // A random name per mount keeps browsers from offering stored values.
+  // A field name drawn per mount keeps browsers from offering stored values.
   const [name] = useState(() => `input-${Math.floor(Math.random() * 1000)}`);
+  // What a person types in a number field ("3,", "-", "") stays on screen while it has the focus.
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const numberMode = props.forceInt ? 'int' : props.forceFloat ? 'float' : undefined;
   const write = (text: string | null | undefined): void => {
-    if (props.forceInt) props.onChange(parseNumberText(text, 'int'));
-    else if (props.forceFloat) props.onChange(parseNumberText(text, 'float'));
-    else props.onChange(text);
+    if (!numberMode) {
+      props.onChange(text);
+      return;
+    }
+    setTyped(text ?? '');
+    const parsed = parseNumberText(text, numberMode);
+    // A text that is not (yet) a number leaves the stored number as it is.
+    if (Number.isFinite(parsed)) props.onChange(parsed);
   };
-  const shown = props.value === undefined || props.value === null ? '' : String(props.value);
   const common = {
     name,
     autocomplete: name as 'off',
-    value: shown,
+    value: typed ?? asDisplay(props.value),
     placeholder: asText(props.placeholder),
     disabled: Boolean(props.disabled),
     autofocus: Boolean(props.autofocus) && isEmpty(props.value),
-    onIonBlur: () => props.onBlur(),
-    style: asStyle(props.style),
     className: ['ion-text-right', asText(props.className)].filter(Boolean).join(' '),
+    style: asStyle(props.style),
+    'aria-label': asText(props.title) ?? name,
+    onIonBlur: () => {
+      setTyped(undefined);
+      props.onBlur();
+    },
   };
   return (
-    <IonItem lines="full">
+    <ItemContainer fieldId={props.fieldId}>
       <LabelBlock title={asText(props.title)} helperText={asText(props.helperText)} color={props.error ? 'danger' : undefined} />
       {props.textarea ? (
         <IonTextarea {...common} onIonInput={(event) => write(event.detail.value)} />
       ) : (
-        <IonInput
-          {...common}
-          inputmode={asText(props.inputmode) as InputMode | undefined}
-          onIonInput={(event) => write(event.detail.value)}
-        />
+        <IonInput {...common} inputmode={asText(props.inputmode) as InputMode | undefined} onIonInput={(event) => write(event.detail.value)} />
       )}
-    </IonItem>
+    </ItemContainer>
   );
 }

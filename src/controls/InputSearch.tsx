@@ -9,6 +9,7 @@ export function InputSearch(props: ControlProps): ReactElement {
     <IonSearchbar
       value={typeof props.value === 'string' ? props.value : ''}
       placeholder={asText(props.placeholder)}
+      data-field-id={props.fieldId}
       onIonInput={(event) => props.onChange(event.detail.value ?? '')}
     />
   );

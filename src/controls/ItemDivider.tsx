@@ -6,7 +6,7 @@ import { asText } from './propValues';
 /** A section divider with its title and help note. */
 export function ItemDivider(props: ControlProps): ReactElement {
   return (
-    <IonItemDivider className={asText(props.className)}>
+    <IonItemDivider className={['item-divider-control', asText(props.className)].filter(Boolean).join(' ')}>
       <IonLabel>
         {asText(props.title)}
         {asText(props.helperText) && (

@@ -1,29 +1,42 @@
 import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import { IonButton, IonIcon, IonNote, IonText } from '@ionic/react';
+import { IonIcon, IonNote, IonText } from '@ionic/react';
 import { shareOutline } from 'ionicons/icons';
 import { select, type ControlProps } from '../form';
 import { settings } from '../settings';
+import { Button } from './Button';
+import { embeddedControl } from './embeddedControl';
 import { withFormatter, type FormattedProps } from './withFormatter';
 import { asDisplay, asText } from './propValues';
 
 const read = select();
 
+/** The address a link opens: prefix (or the restaurant's public address), value, suffix and params. */
+export function linkAddress(props: ControlProps, slug: unknown): string {
+  const prefix = props.prefixStore ? `https://${asDisplay(slug)}.${settings.publicSiteHost}/` : (asText(props.prefixText) ?? 'https://');
+  return `${prefix}${asDisplay(props.value)}${asDisplay(props.suffixText)}${asDisplay(props.params)}`;
+}
+
 function LinkTargetControl(props: FormattedProps): ReactElement {
   const slug = useSelector((state: unknown) => read(state, 'accounts.slug'));
-  const prefix = props.prefixStore ? `https://${asDisplay(slug)}.${settings.publicSiteHost}/` : (asText(props.prefixText) ?? 'https://');
-  const address = `${prefix}${asDisplay(props.value)}${asDisplay(props.suffixText)}${asDisplay(props.params)}`;
   const { className, color, style } = props.formatterProps;
   return (
     <IonText className={className} color={color} style={style}>
-      <IonButton color="medium" fill="clear" expand="full" onClick={() => window.open(address, '_blank')}>
+      <Button
+        {...embeddedControl('Button')}
+        color="medium"
+        fill="clear"
+        expand="full"
+        className="link-target"
+        onClick={() => window.open(linkAddress(props, slug), '_blank', 'noopener')}
+      >
         {asText(props.title)}
-        <IonNote>
+        <IonNote className="link-target-note">
           {asDisplay(props.value)}
           {asDisplay(props.suffixText)}
           <IonIcon color="dark" icon={asText(props.icon) ?? shareOutline} />
         </IonNote>
-      </IonButton>
+      </Button>
     </IonText>
   );
 }

@@ -7,7 +7,7 @@ export function List(props: ControlProps): ReactElement {
   if (!props.separator) return <IonList>{props.children}</IonList>;
   const items = Children.toArray(props.children);
   return (
-    <IonList style={{ display: 'flex', flexWrap: 'wrap', gap: 5 }}>
+    <IonList className="list-separator">
       {items.map((child, index) => (
         <span key={index}>
           {child}

@@ -5,10 +5,10 @@ import { elementPrefix } from './elementPrefix';
 
 const pageSize = 5;
 
-/** The sub-form of `item` for every element of the list, in order; with `pagination` five at a time. */
+/** The sub-form of `item` for every element of the list, in order; with `pagination` five more at a time. */
 export function ListControl(props: ControlProps): ReactElement | null {
   const [shown, setShown] = useState(pageSize);
-  const list = props.fromStore !== undefined && props.fromStore !== null ? props.fromStore : props.value;
+  const list = props.fromStore !== undefined && props.fromStore !== null ? props.fromStore : (props.value ?? []);
   if (!Array.isArray(list)) return null;
   const visible = props.pagination ? list.slice(0, shown) : list;
   const item = props.item as FieldDescriptor | FieldDescriptor[] | undefined;
@@ -19,7 +19,7 @@ export function ListControl(props: ControlProps): ReactElement | null {
       ))}
       {Boolean(props.pagination) && list.length > shown && (
         <div className="ion-text-center">
-          <IonButton fill="clear" onClick={() => setShown(shown + pageSize)}>
+          <IonButton fill="clear" onClick={() => setShown((count) => count + pageSize)}>
             Mostra altri
           </IonButton>
         </div>

@@ -23,10 +23,7 @@ function CountedChip({ option, selected, makeCount, onTap }: MenuChipProps & { m
 
 function PlainChip({ option, selected, onTap, suffix = '' }: Omit<MenuChipProps, 'makeCount'> & { suffix?: string }): ReactElement {
   return (
-    <IonChip
-      style={selected ? { color: '#fff', fontWeight: 'bold', background: 'var(--ion-color-primary)' } : { color: 'var(--ion-color-primary)', fontWeight: 'bold' }}
-      onClick={onTap}
-    >
+    <IonChip className={selected ? 'chip-selected-yes' : 'chip-selected-no'} data-option-id={String(option.id)} onClick={onTap}>
       <IonLabel>
         {asText(option.title)}
         {suffix}
@@ -39,7 +36,7 @@ function PlainChip({ option, selected, onTap, suffix = '' }: Omit<MenuChipProps,
 export function PageMenuList(props: ControlProps): ReactElement {
   const makeCount = props.counter && typeof props.totalSelector === 'function' ? (props.totalSelector as CountSelectorFactory) : undefined;
   return (
-    <div style={{ display: 'flex', flexWrap: 'nowrap', overflowX: 'auto', height: 50, alignItems: 'center' }}>
+    <div className="page-menu-list" data-field-id={props.fieldId}>
       {asList(props.options).map((entry, index) => {
         const option = asRecord(entry) ?? {};
         const chip = { option, selected: props.value === option.id, onTap: () => props.onAction?.(option) };

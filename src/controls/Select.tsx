@@ -16,6 +16,7 @@ export function Select(props: ControlProps): ReactElement {
       className={asText(props.classNameSelect)}
       multiple={!props.single}
       interface={asText(props.mode) as SelectInterface | undefined}
+      aria-label={asText(props.title) ?? props.fieldId}
       value={props.value}
       disabled={Boolean(props.disabled)}
       onIonChange={(event) => {
@@ -33,7 +34,7 @@ export function Select(props: ControlProps): ReactElement {
   );
   if (props.onlyIcon) {
     return (
-      <div>
+      <div className="select-only-icon" data-field-id={props.fieldId}>
         {icon && <IonIcon icon={icon} color="dark" />}
         {select}
       </div>
@@ -41,17 +42,17 @@ export function Select(props: ControlProps): ReactElement {
   }
   const helperText = asText(props.helperText);
   return (
-    <>
+    <div className="select-field" data-field-id={props.fieldId}>
       <IonItem className={asText(props.className)} color={asText(props.color)} lines={helperText ? 'none' : ((asText(props.lines) ?? 'full') as Lines)}>
         {icon && <IonIcon icon={icon} color="dark" slot="start" />}
         <IonLabel color={props.error ? 'danger' : undefined}>{asText(props.title)}</IonLabel>
         {select}
       </IonItem>
       {helperText && (
-        <IonItem lines={(asText(props.lines) ?? 'full') as Lines} style={{ marginTop: -9 }}>
+        <IonItem lines={(asText(props.lines) ?? 'full') as Lines} className="select-helper-row">
           <IonNote>{helperText}</IonNote>
         </IonItem>
       )}
-    </>
+    </div>
   );
 }

@@ -1,9 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
-import { IonButton, IonIcon, IonItem, IonLabel } from '@ionic/react';
-import { Box, type ControlProps, type FieldDescriptor } from '../form';
+import { IonItem, IonText } from '@ionic/react';
+import { Box, translateString, type ControlProps, type FieldDescriptor } from '../form';
+import { Button } from './Button';
 import { LabelBlock } from './LabelBlock';
 import { SelectModalSheet } from './SelectModalSheet';
+import { embeddedControl } from './embeddedControl';
 import { asList, asRecord, asText } from './propValues';
 
 type Lines = 'full' | 'inset' | 'none';
@@ -28,23 +30,31 @@ export function SelectModal(props: ControlProps): ReactElement {
   };
   const names = asList(props.value)
     .map((element) => asRecord(element)?.name)
-    .filter((name) => name !== undefined)
+    .filter((name) => name !== undefined && name !== null)
+    .map((name) => String(translateString(name)))
     .join(',');
-  const icon = asText(props.icon);
   const trigger = props.styleButton ? (
-    <IonButton expand="block" color={asText(props.color) ?? 'success'} size={asText(props.size) as 'small' | 'default' | 'large' | undefined} onClick={openSheet}>
-      {icon && <IonIcon icon={icon} color={asText(props.iconColor)} />}
-      {title}
-    </IonButton>
+    <Button
+      {...embeddedControl('Button')}
+      title={title}
+      icon={asText(props.icon)}
+      iconColor={asText(props.iconColor)}
+      size={asText(props.size)}
+      color={asText(props.color) ?? 'success'}
+      expand="block"
+      onClick={openSheet}
+    />
   ) : (
-    <IonItem button detail={false} lines={(asText(props.lines) ?? 'full') as Lines} className="ion-no-padding" onClick={openSheet}>
+    <IonItem button detail={false} lines={(asText(props.lines) ?? 'full') as Lines} className="ion-no-padding select-modal" onClick={openSheet}>
       {title && <LabelBlock title={title} helperText={asText(props.helperText)} color={props.error ? 'danger' : undefined} />}
-      {props.customSelectedModel !== undefined && <Box fields={props.customSelectedModel as FieldDescriptor | FieldDescriptor[]} />}
-      <IonLabel slot="end">{names}</IonLabel>
+      <div className="select-modal-summary">
+        {props.customSelectedModel !== undefined && <Box fields={props.customSelectedModel as FieldDescriptor | FieldDescriptor[]} />}
+        {names !== '' && <IonText color="primary">{names}</IonText>}
+      </div>
     </IonItem>
   );
   return (
-    <>
+    <div className="select-modal-field" data-field-id={props.fieldId}>
       {trigger}
       <SelectModalSheet
         show={open}
@@ -55,6 +65,6 @@ export function SelectModal(props: ControlProps): ReactElement {
       >
         {props.children}
       </SelectModalSheet>
-    </>
+    </div>
   );
 }

@@ -12,6 +12,7 @@ export interface SelectModalSheetProps {
   confirm: boolean;
   search: boolean;
   searchKey?: string;
+  /** Called after the closing animation. */
   onClose: () => void;
   children?: ReactNode;
 }
@@ -25,14 +26,24 @@ export function SelectModalSheet(props: SelectModalSheetProps): ReactElement {
   const selector = dot < 0 ? '' : searchKey.slice(dot + 1);
   const text = useSelector((state: unknown) => (props.search ? read(state, `${searchKey}.search`) : undefined));
   return (
-    <SheetModal show={props.show} icon={props.confirm ? checkmarkCircle : close} confirmTitle={props.confirm ? 'Conferma' : undefined} backdropTap={props.onClose}>
-      {props.search && props.show && (
-        <IonSearchbar
-          value={typeof text === 'string' ? text : ''}
-          onIonInput={(event) => dispatch({ type: `${stateKey}/searchText`, payload: { search: event.detail.value ?? '', selector } })}
-        />
-      )}
-      <div style={{ overflowY: 'auto' }}>{props.children}</div>
+    <SheetModal
+      show={props.show}
+      className="select-modal-sheet"
+      icon={props.confirm ? checkmarkCircle : close}
+      confirmTitle={props.confirm ? 'Conferma' : undefined}
+      backdropTap={props.onClose}
+    >
+      <div className="flex-wrapper noMargin">
+        {props.search && props.show && (
+          <div className="flex-0">
+            <IonSearchbar
+              value={typeof text === 'string' ? text : ''}
+              onIonInput={(event) => dispatch({ type: `${stateKey}/searchText`, payload: { search: event.detail.value ?? '', selector } })}
+            />
+          </div>
+        )}
+        <div className="flex-1-overflow">{props.children}</div>
+      </div>
     </SheetModal>
   );
 }

@@ -6,6 +6,7 @@ import { LabelBlock } from './LabelBlock';
 import { SelectSearchSheet } from './SelectSearchSheet';
 import { asText } from './propValues';
 import { selectionOf, useEntries } from './useEntries';
+import { useSelectedNames } from './useSelectedNames';
 
 type Lines = 'full' | 'inset' | 'none';
 
@@ -15,12 +16,20 @@ export function SelectSearch(props: ControlProps): ReactElement {
   const [open, setOpen] = useState(false);
   const selection = selectionOf(props.value);
   const title = asText(props.title);
-  const names = entries.filter((entry) => selection.includes(entry.id)).map((entry) => entry.name);
+  const reducerName = asText(props.reducerName);
+  const names = useSelectedNames(selection, entries, reducerName);
   return (
     <>
-      <IonItem button detail={false} lines={(asText(props.lines) ?? 'full') as Lines} onClick={() => setOpen(true)}>
+      <IonItem
+        button
+        detail={false}
+        lines={(asText(props.lines) ?? 'full') as Lines}
+        className="select-search"
+        data-field-id={props.fieldId}
+        onClick={() => setOpen(true)}
+      >
         {title && <LabelBlock title={title} helperText={asText(props.helperText)} color={props.error ? 'danger' : undefined} />}
-        <IonLabel slot="end" style={{ maxWidth: title ? 168 : '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <IonLabel slot={title ? 'end' : undefined} className={title ? 'select-search-summary with-title' : 'select-search-summary'}>
           {names.join(',')}
         </IonLabel>
         <IonIcon icon={caretDown} slot="end" />
@@ -30,7 +39,7 @@ export function SelectSearch(props: ControlProps): ReactElement {
           selection={selection}
           entries={entries}
           single={Boolean(props.single)}
-          reducerName={asText(props.reducerName)}
+          reducerName={reducerName}
           onClose={(chosen) => {
             props.onChange(props.forceString ? chosen[0] : chosen);
             setOpen(false);

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { IonButton, IonCol, IonRow, IonSearchbar } from '@ionic/react';
+import { IonButton, IonCol, IonList, IonRow, IonSearchbar } from '@ionic/react';
 import { select } from '../form';
 import { CheckboxListRows } from './CheckboxListRows';
 import { SheetModal } from './SheetModal';
@@ -14,6 +14,7 @@ export interface SelectSearchSheetProps {
   entries: Entry[];
   single: boolean;
   reducerName?: string;
+  /** Called after the closing animation with the final selection. */
   onClose: (selection: string[]) => void;
 }
 
@@ -24,30 +25,34 @@ export function SelectSearchSheet(props: SelectSearchSheetProps): ReactElement {
   const reducerName = props.reducerName ?? '';
   const search = useSelector((state: unknown) => read(state, `${reducerName}.search`));
   return (
-    <SheetModal show fullscreen backdropTap={() => props.onClose(selection)}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <IonRow style={{ flex: '0 0 auto' }}>
-          <IonCol>
-            <IonSearchbar
-              value={typeof search === 'string' ? search : ''}
-              onIonInput={(event) => dispatch({ type: `${reducerName}/searchText`, payload: { search: event.detail.value ?? '' } })}
+    <SheetModal show fullscreen className="select-search-sheet" backdropTap={() => props.onClose(selection)}>
+      <div className="flex-wrapper noMargin">
+        <div className="flex-0">
+          <IonRow>
+            <IonCol>
+              <IonSearchbar
+                value={typeof search === 'string' ? search : ''}
+                onIonInput={(event) => dispatch({ type: `${reducerName}/searchText`, payload: { search: event.detail.value ?? '' } })}
+              />
+            </IonCol>
+            <IonCol size="3">
+              <IonButton fill="clear" color="success" onClick={() => dispatch({ type: `${reducerName.toUpperCase()}_NEW` })}>
+                Nuovo +
+              </IonButton>
+            </IonCol>
+          </IonRow>
+        </div>
+        <div className="flex-1-overflow">
+          <IonList className="checkbox-list">
+            <CheckboxListRows
+              entries={props.entries}
+              selection={selection}
+              recordForm={Boolean(props.reducerName)}
+              limitReached={false}
+              noPadding
+              onToggle={(id) => setSelection((current) => toggleSelection(current, id, props.single))}
             />
-          </IonCol>
-          <IonCol size="3">
-            <IonButton fill="clear" color="success" onClick={() => dispatch({ type: `${reducerName.toUpperCase()}_NEW` })}>
-              Nuovo +
-            </IonButton>
-          </IonCol>
-        </IonRow>
-        <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-          <CheckboxListRows
-            entries={props.entries}
-            selection={selection}
-            recordForm={Boolean(props.reducerName)}
-            limitReached={false}
-            noPadding
-            onToggle={(id) => setSelection(toggleSelection(selection, id, props.single))}
-          />
+          </IonList>
         </div>
       </div>
     </SheetModal>

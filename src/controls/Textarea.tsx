@@ -2,17 +2,21 @@ import type { ReactElement } from 'react';
 import { IonTextarea } from '@ionic/react';
 import type { ControlProps } from '../form';
 import { withFormatter, type FormattedProps } from './withFormatter';
-import { asStyle, asText } from './propValues';
+import { asDisplay, asStyle, asText } from './propValues';
 
 function TextareaControl(props: FormattedProps): ReactElement {
   const variant = asText(props.variant);
+  const placeholder = asText(props.name) ?? asText(props.title);
   return (
     <IonTextarea
       className={variant ? `text-style-size-${variant}` : undefined}
       color={asText(props.color)}
       style={asStyle(props.style)}
-      value={props.value === undefined || props.value === null ? '' : String(props.value)}
-      placeholder={asText(props.name) ?? asText(props.title)}
+      // The raw text, inline translations included: editing one language keeps the others.
+      value={asDisplay(props.value)}
+      placeholder={placeholder}
+      aria-label={placeholder ?? props.fieldId}
+      inputmode={asText(props.inputmode) as 'text' | undefined}
       disabled={Boolean(props.disabled)}
       autoGrow
       onIonInput={(event) => props.onChange(event.detail.value)}

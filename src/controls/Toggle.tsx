@@ -4,13 +4,15 @@ import type { ControlProps } from '../form';
 import { LabelBlock } from './LabelBlock';
 import { asText } from './propValues';
 
-/** A list row with a switch; on when the value is truthy. */
+/** A list row with a switch; on when the value is truthy, writing true or false. */
 export function Toggle(props: ControlProps): ReactElement {
+  const title = asText(props.title);
   return (
-    <IonItem lines="full" className={asText(props.className)}>
-      <LabelBlock title={asText(props.title)} helperText={asText(props.helperText)} color={props.error ? 'danger' : undefined} />
+    <IonItem lines="full" className={asText(props.className)} data-field-id={props.fieldId}>
+      <LabelBlock title={title} helperText={asText(props.helperText)} color={props.error ? 'danger' : undefined} />
       <IonToggle
         slot="end"
+        aria-label={title ?? props.fieldId}
         checked={Boolean(props.value)}
         disabled={Boolean(props.disabled)}
         onIonChange={(event) => props.onChange(event.detail.checked)}

@@ -1,3 +1,5 @@
+import './controls.css';
+
 export { registerControls, controlRegistry } from './registerControls';
 export { SheetModal, ANIMATION_TIME } from './SheetModal';
 export type { SheetModalHandle, SheetModalProps } from './SheetModal';
@@ -7,3 +9,13 @@ export type { SheetContentProps } from './Sheet';
 export { clearSheetFragment, readFragmentIds } from './sheetFragment';
 export { withFormatter, formatValue } from './withFormatter';
 export type { FormattedProps, FormatterProps } from './withFormatter';
+export { ImageCropperSheet } from './ImageCropperSheet';
+export type { ImageCropperSheetProps } from './ImageCropperSheet';
+export { getCroppedImage } from './getCroppedImage';
+export type { PixelArea } from './getCroppedImage';
+export { HorizontalScrollbarView } from './HorizontalScrollbarView';
+export type { HorizontalScrollbarViewProps } from './HorizontalScrollbarView';
+export { Flex1 } from './Flex1';
+export { CardContent } from './CardContent';
+export { setProductAvailable } from './productAvailability';
+export type { ProductAvailableFactory } from './productAvailability';
