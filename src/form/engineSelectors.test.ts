@@ -88,7 +88,7 @@ describe('selectorRules', () => {
     ['map: whole-number keys first, as a text', { b: { qty: { lt: 0 } }, 12: { qty: { lt: 0 } } }, state, '12'],
     ['list: first holding item', [{ rules: { qty: { lt: 0 } }, value: 'a' }, { rules: { qty: { lt: 5 } }, value: 'b' }], state, 'a'],
     ['list: an item without rules never holds', [{ value: 'a' }], state, undefined],
-    ['neither: the spec itself', 'plain', state, 'plain'],
+    ['neither: the prop value as written', 'plain', state, 'plain'],
   ])('%s', (_title, spec, data, value) => {
     expect(selectorRules(spec, 'd.temp')(data, {})).toBe(value);
   });
