@@ -17,7 +17,7 @@ export const badRequest = (message: string, name = 'BadRequest'): ServiceError =
 
 export const invalidSession = (): ServiceError => new ServiceError(401, 'InvalidSession', 'invalid session');
 
-export const forbidden = (message: string, name = 'Forbidden'): ServiceError => new ServiceError(403, name, message);
+export const forbidden = (message: string, name = 'NotAllowed'): ServiceError => new ServiceError(403, name, message);
 
 export const notFound = (message: string, name = 'NotFound'): ServiceError => new ServiceError(404, name, message);
 

@@ -31,6 +31,11 @@ describe('checkFilter', () => {
     ['__proto__ inside an equality value', { a: JSON.parse('{"__proto__":{"x":1}}') }],
     ['$not with a plain value', { a: { $not: 1 } }],
     ['$in without a list', { a: { $in: 1 } }],
+    ['$where inside $not inside $or inside $and', { $and: [{ $or: [{ a: { $not: { $where: 'x' } } }] }] }],
+    ['an operator inside an $in list', { a: { $in: [{ $gt: 1 }] } }],
+    ['an operator inside an $eq operand', { a: { $eq: { $where: 'x' } } }],
+    ['a regular expression value', { a: /x/ }],
+    ['an invalid date', { a: new Date(Number.NaN) }],
   ])('refuses %s', (_name, filter) => {
     expect(() => checkFilter(filter)).toThrow(expect.objectContaining({ statusCode: 400 }));
   });
@@ -58,6 +63,14 @@ describe('checkPipeline', () => {
     ['$where in $match', [{ $match: { $where: 'x' } }]],
     ['two operators in one stage', [{ $match: {}, $limit: 1 }]],
     ['not a list', { $match: {} }],
+    ['$match inside $group', [{ $group: { _id: null, $match: { a: 1 } } }]],
+    ['$match as a group key', [{ $group: { _id: { x: { $match: {} } } } }]],
+    ['an expression as the $sum operand', [{ $group: { _id: null, n: { $sum: { $cond: [1, 2, 3] } } } }]],
+    ['a __proto__ $sum field', [{ $group: { _id: null, n: { $sum: '$__proto__' } } }]],
+    ['a constructor group key', [{ $group: { _id: { constructor: '$a' } } }]],
+    ['a prototype group key', [{ $group: { _id: { prototype: '$a' } } }]],
+    ['a __proto__ group key', [{ $group: { _id: JSON.parse('{"__proto__":"$a"}') } }]],
+    ['a prototype segment in $sort', [{ $sort: { 'a.prototype': 1 } }]],
   ])('refuses %s', (_name, pipeline) => {
     expect(() => checkPipeline(pipeline)).toThrow(expect.objectContaining({ statusCode: 400 }));
   });

@@ -1,6 +1,6 @@
 import { badRequest } from '../errors';
 import { isPlainObject, type Doc } from '../wire';
-import { checkFieldPath } from './checkFieldPath';
+import { checkDocumentKey, checkFieldPath } from './checkFieldPath';
 import { checkFilter } from './checkFilter';
 import { checkLimit, checkSort } from './checkSort';
 
@@ -16,7 +16,8 @@ function checkGroupKey(expression: unknown, depth: number): void {
   if (typeof expression === 'string') return checkFieldReference(expression);
   if (isPlainObject(expression) && depth < 4) {
     for (const [name, part] of Object.entries(expression)) {
-      if (!namePattern.test(name) || name === '__proto__') throw badRequest(`group key "${name}" is not allowed`);
+      if (!namePattern.test(name)) throw badRequest(`group key "${name.slice(0, 100)}" is not allowed`);
+      checkDocumentKey(name);
       checkGroupKey(part, depth + 1);
     }
     return;

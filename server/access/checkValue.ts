@@ -9,7 +9,12 @@ const maxDepth = 32;
 export function checkValue(value: unknown, depth = 0): void {
   if (depth > maxDepth) throw badRequest('value is nested too deeply');
   if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return;
-  if (value instanceof Date || value instanceof ObjectId) return;
+  if (value instanceof ObjectId) return;
+  // An invalid date would be stored as a text that no later read can parse.
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) throw badRequest('invalid date');
+    return;
+  }
   if (Array.isArray(value)) {
     for (const item of value) checkValue(item, depth + 1);
     return;

@@ -38,7 +38,7 @@ function prepareInsert(document: unknown, accountId: string): Doc {
   return { ...document, accountId };
 }
 
-function checkUpdate(update: unknown): Doc {
+function checkUpdate(update: unknown, accountId: string): Doc {
   const keys = isPlainObject(update) ? Object.keys(update) : [];
   if (keys.length !== 1 || keys[0] !== '$set' || !isPlainObject((update as Doc).$set)) {
     if (keys.some((key) => key.startsWith('$') && key !== '$set')) {
@@ -46,7 +46,11 @@ function checkUpdate(update: unknown): Doc {
     }
     throw badRequest('update must be {"$set": {...}}');
   }
-  const set = (update as Doc).$set as Doc;
+  const { accountId: givenAccountId, ...set } = (update as Doc).$set as Doc;
+  // A whole-record save may repeat the caller's account id; it is dropped, so the record never gains or changes one.
+  if (givenAccountId !== undefined && givenAccountId !== accountId) {
+    throw badRequest('accountId cannot be changed', 'ImmutableField');
+  }
   for (const [path, value] of Object.entries(set)) {
     checkFieldPath(path);
     checkValue(value);
@@ -96,7 +100,7 @@ export function runCollectionOperation(
     case 'updateOne':
     case 'updateMany': {
       const filter = checkFilter(input.filter);
-      const set = checkUpdate(input.update);
+      const set = checkUpdate(input.update, accountId);
       return { ...store.update(scope, filter, { $set: set }, { many: operation === 'updateMany', guard: guardFor(collection) }) };
     }
     default:

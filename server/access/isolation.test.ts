@@ -46,6 +46,12 @@ describe('two restaurants', () => {
     expect((await t.client.db(a.accessToken, 'orders', 'updateOne', { filter: { _id: bOrderId }, update: { $set: { note: 'x' } } })).body)
       .toEqual({ matchedCount: 0, modifiedCount: 0 });
     expect((await t.client.db(a.accessToken, 'orders', 'deleteOne', { filter: { _id: bOrderId } })).body).toEqual({ deletedCount: 0 });
+    expect((await t.client.db(a.accessToken, 'orders', 'updateMany', {
+      filter: { _id: { $in: [bOrderId] } },
+      update: { $set: { note: 'x' } },
+    })).body).toEqual({ matchedCount: 0, modifiedCount: 0 });
+    expect((await t.client.db(a.accessToken, 'orders', 'deleteMany', { filter: { accountId: b.accountId } })).body).toEqual({ deletedCount: 0 });
+    expect((await t.client.db(a.accessToken, 'orders', 'deleteMany', { filter: {} })).body).toEqual({ deletedCount: 1 });
     expect((await t.client.db(a.accessToken, 'accounts', 'updateOne', {
       filter: { _id: ObjectId.createFromHexString(b.accountId) },
       update: { $set: { name: 'x' } },
@@ -58,7 +64,14 @@ describe('two restaurants', () => {
     expect((await t.client.call(a.accessToken, 'ChangeOrderStatus', a.accountId, bOrderId.toHexString(), 'closed')).status).toBe(404);
     expect((await t.client.call(a.accessToken, 'CloseTableOrders', b.accountId, bTableId.toHexString())).status).toBe(403);
     expect((await t.client.call(a.accessToken, 'CheckTableOrder', bTableId.toHexString())).body).toEqual({ result: null });
-    expect((await t.client.call(a.accessToken, 'SendMessageWa', { _id: bOrderId.toHexString(), text: 'x' })).status).toBe(404);
+    const message = { _id: bOrderId.toHexString(), text: 'x', textSms: 'x', phone: '+39333', code: 'con' };
+    expect((await t.client.call(a.accessToken, 'SendMessageWa', message)).status).toBe(404);
+    // The caller's own account id with the other account's table closes nothing there.
+    const bTableOrder = t.service.customerSite.placeOrder(b.accountId, { orderType: 'table', tableId: bTableId.toHexString() });
+    expect((await t.client.call(a.accessToken, 'CloseTableOrders', a.accountId, bTableId.toHexString())).status).toBe(200);
+    const bTableOrderNow = await t.client.db(b.accessToken, 'orders', 'findOne', { filter: { _id: ObjectId.createFromHexString(bTableOrder) } });
+    expect((bTableOrderNow.body.document as Doc).status).toBe('opened');
+    expect((await t.client.call(a.accessToken, 'ChangeOrderStatus', bOrderId, bOrderId, 'closed')).status).toBe(403);
     const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]).toString('base64');
     const upload = await t.client.call(a.accessToken, 'UploadImage', png, `${b.accountId}/dishes/${bOrderId.toHexString()}/image`, 'image/png');
     expect(upload.status).toBe(403);

@@ -66,6 +66,9 @@ describe('order and table functions', () => {
     ]);
     expect((await t.client.call(owner.accessToken, 'SendMessageWa', { ...message, _id: new ObjectId().toHexString() })).status).toBe(404);
     expect((await t.client.call(owner.accessToken, 'SendMessageWa', { ...message, text: { $where: 1 } })).status).toBe(400);
+    for (const field of ['text', 'textSms', 'phone', 'code']) {
+      expect((await t.client.call(owner.accessToken, 'SendMessageWa', { ...message, [field]: undefined })).status).toBe(400);
+    }
     expect(t.service.customerSite.outbox()).toHaveLength(1);
   });
 });

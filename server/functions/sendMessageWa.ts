@@ -13,16 +13,16 @@ export const sendMessageWa: ServerFunction = ({ caller, store, outbox }, [messag
   const orderId = readId(message._id, 'order id');
   for (const field of textFields) {
     const value = message[field];
-    if (value !== undefined && value !== null && typeof value !== 'string') throw badRequest(`${field} must be text`);
+    if (typeof value !== 'string') throw badRequest(`${field} must be text`);
   }
   if (!store.findOne({ collection: 'orders', accountId }, { _id: orderId })) throw notFound('order not found');
   outbox.append(accountId, {
     accountId,
     orderId: orderId.toHexString(),
-    text: message.text ?? '',
-    textSms: message.textSms ?? '',
-    phone: message.phone ?? '',
-    code: message.code ?? '',
+    text: message.text,
+    textSms: message.textSms,
+    phone: message.phone,
+    code: message.code,
     createdAt: new Date(),
   });
   return null;

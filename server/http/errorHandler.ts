@@ -5,7 +5,7 @@ import { replyWire } from './replyWire';
 const namesByStatus: Record<number, string> = {
   400: 'BadRequest',
   401: 'InvalidSession',
-  403: 'Forbidden',
+  403: 'NotAllowed',
   404: 'NotFound',
   405: 'BadRequest',
   409: 'Conflict',

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { freshEmail, password, startTestService, type TestService } from '../testing/testService';
 
@@ -98,6 +100,25 @@ describe('restart', () => {
       expect((await t.client.request('POST', '/api/auth/session', owner.refreshToken)).status).toBe(200);
       const login = await t.client.request('POST', '/api/auth/login', undefined, { email: owner.email, password });
       expect(login.body.customData).toEqual({ accountId: owner.accountId, role: 'admin' });
+    } finally {
+      await t.stop();
+    }
+  });
+
+  it('keeps tokens and passwords on disk only as hashes', async () => {
+    const t = await startTestService();
+    try {
+      const user = await t.client.signUp();
+      const refreshed = await t.client.request('POST', '/api/auth/session', user.refreshToken);
+      await t.restart();
+      const onDisk = readdirSync(t.dataDir, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => readFileSync(join(entry.parentPath, entry.name)).toString('latin1'))
+        .join('\n');
+      for (const secret of [user.accessToken, user.refreshToken, refreshed.body.accessToken as string, password]) {
+        expect(onDisk.includes(secret)).toBe(false);
+      }
+      expect(onDisk.includes(user.email)).toBe(true);
     } finally {
       await t.stop();
     }

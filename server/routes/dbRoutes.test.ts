@@ -93,11 +93,14 @@ describe('collection operations', () => {
       update: { $set: { slug: account.slug, accountId: owner.accountId, logo: 'x.png', 'note.general': 'hi' } },
     });
     expect(saved.body.modifiedCount).toBe(1);
-    expect((await db('accounts', 'findOne', { filter: { _id } })).body.document).toMatchObject({
+    const after = (await db('accounts', 'findOne', { filter: { _id } })).body.document as Doc;
+    expect(after).toMatchObject({
       slug: account.slug,
       logo: 'x.png',
       note: { general: 'hi' },
     });
+    // The repeated account id changes nothing: the account record gains no such field.
+    expect(after).not.toHaveProperty('accountId');
   });
 
   it('insert refuses another account id or a given _id', async () => {
@@ -148,6 +151,10 @@ describe('collection operations', () => {
     ['$out', 'dishes', 'aggregate', { pipeline: [{ $out: 'accounts' }] }, 400],
     ['a $-key in a stored value', 'dishes', 'insertOne', { document: { a: { $where: 1 } } }, 400],
     ['a sort on __proto__', 'dishes', 'find', { sort: { __proto__x: 1, 'a.__proto__': 1 } }, 400],
+    ['a group key named constructor', 'dishes', 'aggregate', { pipeline: [{ $group: { _id: { constructor: '$name' } } }] }, 400],
+    ['a $match inside $group', 'dishes', 'aggregate', { pipeline: [{ $group: { _id: null, $match: { name: 'a' } } }] }, 400],
+    ['a $-key inside a $set value', 'dishes', 'updateMany', { filter: {}, update: { $set: { info: { a: { $where: 1 } } } } }, 400],
+    ['a dotted key inside a $set value', 'dishes', 'updateMany', { filter: {}, update: { $set: { info: { 'a.b': 1 } } } }, 400],
   ])('refuses %s with a clear error, changing nothing', async (_name, collection, operation, body, status) => {
     const before = await all('dishes');
     const answer = await db(collection, operation, body);
@@ -158,13 +165,26 @@ describe('collection operations', () => {
     expect(({} as { polluted?: number }).polluted).toBeUndefined();
   });
 
-  it('refuses a __proto__ key sent in raw JSON', async () => {
+  it.each([
+    ['a __proto__ key', '{"document":{"__proto__":{"isAdmin":true},"name":"x"}}'],
+    ['an invalid date', '{"document":{"name":"x","at":{"$date":{"$numberLong":"8640000000000001"}}}}'],
+  ])('refuses %s sent in raw JSON, and the collection stays readable', async (_name, body) => {
+    const before = await all('dishes');
     const response = await fetch(`${t.service.url}/api/db/dishes/insertOne`, {
       method: 'POST',
       headers: { authorization: `Bearer ${owner.accessToken}`, 'content-type': 'application/json' },
-      body: '{"document":{"__proto__":{"isAdmin":true},"name":"x"}}',
+      body,
     });
     expect(response.status).toBe(400);
+    expect(await all('dishes')).toEqual(before);
+  });
+
+  it('answers a body over 7 MiB with 413 in the error format, storing nothing', async () => {
+    const before = await all('dishes');
+    const answer = await db('dishes', 'insertOne', { document: { name: 'x'.repeat(7 * 1024 * 1024) } });
+    expect(answer.status).toBe(413);
+    expect(answer.body).toEqual({ errorCodeName: 'PayloadTooLarge', message: expect.any(String) });
+    expect(await all('dishes')).toEqual(before);
   });
 
   it('answers malformed JSON with 400 in the error format', async () => {

@@ -36,7 +36,7 @@ export function registerWatchRoute(
       websocket: true,
       preValidation: async (request, reply) => {
         if (!originAllowed(request, allowedOrigins)) {
-          await reply.code(403).type('application/json').send(toWire({ errorCodeName: 'Forbidden', message: 'origin not allowed' }));
+          await reply.code(403).type('application/json').send(toWire({ errorCodeName: 'NotAllowed', message: 'origin not allowed' }));
         }
       },
     },

@@ -18,6 +18,7 @@ describe('applyModifier', () => {
     ['a text parent', { a: 'x' }, { 'a.b': 1 }],
     ['a non-index under an array', { a: [1] }, { 'a.b': 1 }],
     ['an id parent', { a: new ObjectId() }, { 'a.b': 1 }],
+    ['an array index far past the end', { a: [] }, { 'a.4294967295': 1 }],
   ])('refuses to write through %s', (_name, doc, set) => {
     expect(() => applyModifier(doc, { $set: set })).toThrow(/cannot set/);
   });

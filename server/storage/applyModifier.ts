@@ -8,6 +8,9 @@ export interface Modifier {
 
 const arrayIndex = (segment: string): number | undefined => (/^\d+$/.test(segment) ? Number(segment) : undefined);
 
+// Setting past the end pads with nulls; a far index would fill memory.
+const maxArrayIndex = 100_000;
+
 function setPath(doc: Doc, path: string, value: unknown): void {
   const segments = path.split('.');
   let current: unknown = doc;
@@ -17,6 +20,7 @@ function setPath(doc: Doc, path: string, value: unknown): void {
     if (Array.isArray(current)) {
       const index = arrayIndex(segment);
       if (index === undefined) throw badRequest(`cannot set "${path}": "${segment}" is not an array index`);
+      if (index > maxArrayIndex) throw badRequest(`cannot set "${path}": the array index is too large`);
       while (current.length < index) current.push(null);
       if (last) current[index] = value;
       else if (current[index] === undefined || current[index] === null) current[index] = {};

@@ -22,10 +22,16 @@ describe('texts', () => {
     ['Badge without value or text', { type: 'Badge', prefixText: 'x' }, ''],
     ['Image without a value', { type: 'Image' }, ''],
     ['Text with a variant', { type: 'Text', value: 'Titolo', variant: 'h2' }, 'Titolo'],
+    ['Note whose value is 0, with only a prefix', { type: 'Note', value: 0, prefixText: 'x ' }, 'x '],
   ])('%s shows %j', async (_case, field, text) => {
     const rendered = renderFields(field as FieldDescriptor);
     await settle();
     expect(rendered.view.container.textContent).toBe(text);
+  });
+
+  it('Text with nothing to show renders no element at all', () => {
+    const rendered = renderFields({ type: 'Text', id: 'empty' });
+    expect(rendered.view.container.innerHTML).toBe('');
   });
 
   it('Label with child fields shows the children and not its value', async () => {

@@ -14,10 +14,13 @@ const platform = vi.hoisted(() => ({
 vi.mock('../platform', async (original) => ({ ...(await original<object>()), ...platform }));
 
 const cropArea = { x: 10, y: 20, width: 640, height: 360 };
+let reportsArea = true;
 vi.mock('react-easy-crop', () => ({
   default: function FakeCropper(props: { onCropComplete: (area: unknown, pixels: unknown) => void; image: string }): ReactElement {
     const { onCropComplete } = props;
-    useEffect(() => onCropComplete(cropArea, cropArea), [onCropComplete]);
+    useEffect(() => {
+      if (reportsArea) onCropComplete(cropArea, cropArea);
+    }, [onCropComplete]);
     return <div className="fake-cropper">{props.image}</div>;
   },
 }));
@@ -35,6 +38,7 @@ const fileBytes = new Map<Blob, ArrayBuffer>();
 beforeEach(() => {
   Object.values(platform).forEach((mock) => mock.mockReset());
   canvasCalls = [];
+  reportsArea = true;
   pictureSize = { naturalWidth: 800, naturalHeight: 600 };
   platform.browserOrientsImages.mockResolvedValue(false);
   platform.loadImage.mockImplementation(async () => {
@@ -224,6 +228,18 @@ describe('ChangeImage', () => {
     await wait(200);
     expect(main.querySelector('.image-cropper')).toBeNull();
     expect(rendered.valueAt('form.image')).toBe('old');
+  });
+
+  it('gives no picture and shows the cropper again when closed before the crop view reported an area', async () => {
+    reportsArea = false;
+    const rendered = renderFields({ type: 'ChangeImage', id: 'image' }, { form: { image: 'old' } });
+    choose(photo());
+    await wait(300);
+    fireEvent.click(main.querySelector('[data-testid="sheet-backdrop"]') as HTMLElement);
+    await wait(200);
+    expect(rendered.valueAt('form.image')).toBe('old');
+    expect(main.querySelector('.image-cropper')).not.toBeNull();
+    expect(canvasCalls).toEqual([]);
   });
 
   it('shows a 48 px box, half transparent without a value', () => {

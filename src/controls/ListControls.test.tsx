@@ -133,6 +133,15 @@ describe('PopulateList', () => {
     expect(rendered.view.container.textContent).toBe('NO Aglio  Burro');
   });
 
+  it.each([
+    ['in the primary colour by default', {}, 'primary'],
+    ['in the given colour', { color: 'danger' }, 'danger'],
+  ])('shows each name as a text %s', async (_case, keys, color) => {
+    const rendered = renderFields({ type: 'PopulateList', id: 'menus', reducerName: 'ingredients', classNameItem: 'name-item', ...keys }, { ingredients, form: { menus: ['a'] } });
+    await act(async () => undefined);
+    expect(query<HTMLIonTextElement>(rendered, 'ion-text.name-item').color).toBe(color);
+  });
+
   it.each([[[]], [undefined]])('renders nothing without ids (%j)', (value) => {
     const rendered = renderFields({ type: 'PopulateList', id: 'excluded', reducerName: 'ingredients', prefixText: 'NO' }, { ingredients, form: { excluded: value } });
     expect(rendered.view.container.innerHTML).toBe('');

@@ -1,7 +1,9 @@
 import { Fragment, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 import { IonText } from '@ionic/react';
-import { Box, isEmpty, select, translateString, type ControlProps, type FieldDescriptor } from '../form';
+import { Box, isEmpty, select, type ControlProps, type FieldDescriptor } from '../form';
+import { Text } from './Text';
+import { embeddedControl } from './embeddedControl';
 import { asList, asRecord, asStyle, asText } from './propValues';
 
 const read = select();
@@ -31,9 +33,8 @@ export function PopulateList(props: ControlProps): ReactElement | null {
               <Box prefix={`${reducerName}.itemsByIds.${String(id)}`} fields={item} />
             ) : (
               name !== undefined && (
-                <IonText className={asText(props.classNameItem)} color={color} style={style}>
-                  {String(translateString(name))}
-                </IonText>
+                // An inline text, so the names and separators stay on one line.
+                <Text {...embeddedControl('Text')} value={name} variant="span" className={asText(props.classNameItem)} color={color} style={style} />
               )
             )}
             {separator && index < ids.length - 1 && <span className="separator-element">{separator}</span>}

@@ -25,11 +25,13 @@ export function Select(props: ControlProps): ReactElement {
         if (!isEmpty(value)) props.onAction?.();
       }}
     >
-      {entries.map((entry) => (
-        <IonSelectOption key={entry.id} value={entry.id}>
-          {entry.name}
-        </IonSelectOption>
-      ))}
+      {entries
+        .filter((entry) => !entry.missing)
+        .map((entry) => (
+          <IonSelectOption key={entry.id} value={entry.id}>
+            {entry.name}
+          </IonSelectOption>
+        ))}
     </IonSelect>
   );
   if (props.onlyIcon) {

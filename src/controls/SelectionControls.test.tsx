@@ -104,8 +104,8 @@ describe('Select', () => {
     if (actions) expect((payloadsOf(rendered, 'WA_MESSAGE_TIME')[0] as { value: unknown; params: unknown }).value).toEqual(value);
   });
 
-  it('offers each entry with its id and translated name', () => {
-    renderFields({ type: 'Select', id: 'choice', options: ['i1', 'i2'], reducerName: 'ingredients' }, { ingredients });
+  it('offers each entry with its id and translated name, and none for an id without a record', () => {
+    renderFields({ type: 'Select', id: 'choice', options: ['i1', 'gone', 'i2'], reducerName: 'ingredients' }, { ingredients });
     const options = [...document.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option')];
     expect(options.map((option) => [option.value, option.textContent])).toEqual([
       ['i1', 'Tomato'],

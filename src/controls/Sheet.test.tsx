@@ -109,6 +109,17 @@ describe('sheets', () => {
     expect(fragment()).toBe('');
   });
 
+  it('closes on Back a sheet whose id is written with a trailing "/"', async () => {
+    const rendered = renderWithStore(<Box prefix="global" fields={[sheetEntry('orders/', [{ type: 'Button', title: 'Ordini' }])]} />, {
+      global: { modals: {} },
+    });
+    open(rendered, 'orders/');
+    expect(fragment()).toBe('orders');
+    await goBack();
+    await wait(200);
+    expect(closes(rendered)).toEqual(['orders/']);
+  });
+
   it('goes at once, without animation, when a worker closes it, leaving its id in the fragment', () => {
     const rendered = renderSheets();
     open(rendered, 'dishes');

@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { createPortal as portal } from 'react-dom';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { popSheetIdByDismissal, pushSheetId, replaceFragmentIds, subscribeFragment } from './sheetFragment';
+import { fragmentIdOf, popSheetIdByDismissal, pushSheetId, replaceFragmentIds, subscribeFragment } from './sheetFragment';
 import { releaseSheetLayer, sheetLayerStyle, takeSheetLayer } from './sheetLayers';
 
 /** Length of the closing animation, in seconds. */
@@ -66,8 +66,9 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
     let unsubscribe = (): void => undefined;
     if (modalId) {
       pushSheetId(modalId);
+      const ownId = fragmentIdOf(modalId);
       unsubscribe = subscribeFragment((previous, next) => {
-        if (next.length >= previous.length || previous[previous.length - 1] !== modalId) return;
+        if (next.length >= previous.length || previous[previous.length - 1] !== ownId) return;
         replaceFragmentIds(previous.slice(0, -1));
         dismiss(false);
       });

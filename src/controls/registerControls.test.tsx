@@ -17,6 +17,20 @@ describe('control registry', () => {
     expect(Box.getControl('ItemDivider')).toBe(controlRegistry.ItemDivider);
   });
 
+  it('registers the type names the descriptors use, spelled exactly', () => {
+    const names = [
+      ['Sheet', 'Modal'],
+      ['InputFile', 'ChangeImage'],
+      ['InputItem', 'Input', 'Textarea', 'Code', 'Toggle', 'InputSearch', 'Datetime', 'Range', 'Checkbox', 'CheckboxItem'],
+      ['CheckboxList', 'Select', 'SelectSearch', 'SelectModal'],
+      ['ContentGrid', 'ContentGridSortable', 'ListControl', 'ListControlSortable', 'PopulateList', 'DivControl'],
+      ['Label', 'Note', 'Badge', 'Text', 'LinkTarget', 'Image', 'Thumbnail', 'Chip', 'ItemDivider', 'Emptystate', 'Message', 'PageMenuList', 'Unavailable'],
+      ['Grid', 'Col', 'Row', 'List', 'Content', 'Item', 'Card', 'CardHeader', 'CardTitle', 'CardSubtitle', 'FlexWrapper', 'Flex0', 'Flex1Overflow', 'FlexBottom', 'Collapse', 'SlidingItem', 'ItemOptions'],
+      ['Button', 'FabButton', 'ActionSheet', 'Popover'],
+    ].flat();
+    expect(Object.keys(Box.Controls).sort()).toEqual([...names].sort());
+  });
+
   it('falls back to the default control for a name in another case', () => {
     renderWithStore(<Box fields={[{ type: 'button', className: 'not-a-control' }]} />);
     expect(document.querySelector('button.not-a-control')).not.toBeNull();

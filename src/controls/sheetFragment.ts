@@ -46,9 +46,14 @@ export function subscribeFragment(listener: FragmentListener): () => void {
   return () => listeners.delete(listener);
 }
 
+/** A sheet's id as it stands in the fragment: without a trailing "/". */
+export function fragmentIdOf(modalId: string): string {
+  return modalId.replace(/\/+$/, '');
+}
+
 /** Appends an opening sheet's id with a new history entry. */
 export function pushSheetId(id: string): void {
-  const ids = [...readFragmentIds(), id.replace(/\/+$/, '')];
+  const ids = [...readFragmentIds(), fragmentIdOf(id)];
   window.history.pushState(stateFor(ids), '', urlFor(ids));
   known = ids;
 }

@@ -138,6 +138,24 @@ describe('validation', () => {
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['required', 'Obbligatorio']);
   });
 
+  it('keeps a validated field registered when another field of the same path mounts or unmounts', () => {
+    const fields: FieldDescriptor[] = [
+      { type: 'Text', id: 'show' },
+      { type: 'Text', id: 'name', required: true },
+      { type: 'div', id: 'name', className: 'preview' },
+      { type: 'div', id: 'name', className: 'gated', rules: { show: 'yes' } },
+      { type: 'Button', title: 'Salva', action: 'SAVE', ruleModeDisable: true, rules: { '^hasError': { eq: false } } },
+    ];
+    renderWithStore(<Box prefix="f" fields={fields} />, { f: { show: 'yes' } });
+    const save = screen.getByText('Salva') as HTMLButtonElement;
+    expect(save.disabled).toBe(true);
+    type('f.show', 'no');
+    expect(document.querySelector('div.gated')).toBeNull();
+    expect(save.disabled).toBe(true);
+    type('f.name', 'x');
+    expect(save.disabled).toBe(false);
+  });
+
   it('shows errors at once when the context asks', () => {
     renderWithStore(
       <BoxContextProvider value={{ showErrors: true }}>

@@ -87,7 +87,9 @@ export function BoxField(props: FieldWrapperProps): ReactElement {
     const { field: mounted, fieldId: path } = latest.current.props;
     const textId = typeof mounted.id === 'string';
     const { pattern, required, validate } = mounted;
-    setFlatId(path && (pattern || required || validate) ? { pattern, required, validate } : undefined, () => {
+    // Another field may share the path: one without validation must neither drop its entry at mount nor at unmount.
+    const registers = Boolean(path && (pattern || required || validate));
+    setFlatId({ pattern, required, validate }, () => {
       const now = latest.current;
       const state = store.getState();
       // A stored empty value is a value: only a path holding nothing gets the default.
@@ -102,7 +104,7 @@ export function BoxField(props: FieldWrapperProps): ReactElement {
     });
     return () => {
       const last = latest.current.props;
-      last.setFlatId(undefined);
+      if (registers) last.setFlatId(undefined);
       fireLifecycle(last.field.onDestroy, 'fromOnDestroy', last.field, last.contextProps, last.dispatch);
       // Done here rather than by the Box, so the clear also happens when the whole Box unmounts.
       if ((last.field.destroyValue ?? last.defaultDestroyValue) && typeof last.field.id === 'string') {

@@ -6,7 +6,8 @@ export function errorText(error: string, errorMessages: unknown): string {
     .split('|#|')
     .map((name) => {
       if (typeof errorMessages === 'string') return errorMessages;
-      if (hasOwn(errorMessages, name)) return String((errorMessages as Record<string, unknown>)[name]);
+      const message = hasOwn(errorMessages, name) ? (errorMessages as Record<string, unknown>)[name] : undefined;
+      if (message) return String(message);
       return name || 'Error';
     })
     .join(' ');
