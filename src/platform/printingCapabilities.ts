@@ -1,6 +1,6 @@
 /** What the page's runtime may offer for printing; the phone shell adds its plugins as globals. */
 export interface PrintingRuntime {
-  // A device with a built-in Sunmi printer.
+  // A built-in receipt printer of the device.
   builtInPrinterPlugin?: unknown;
   // The phone shell's Bluetooth LE plugin.
   bluetoothLePlugin?: unknown;

@@ -155,6 +155,24 @@ describe('registering', () => {
     expect(login()).toMatchObject({ isLoggedIn: false, loading: false });
     expect(target.navigations()).toEqual([]);
   });
+
+  it.each([
+    ['an empty answer', async () => undefined, 'Error', []],
+    ['a failing call', async () => Promise.reject(new Error('network error: the service cannot be reached')), 'error', ['/dashboard']],
+  ])('shows the alert for %s of the invitation check and leaves the sign-in state alone', async (_case, confirmStaff, shown, navigations) => {
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    const real = deviceClient(service.url);
+    const backend: BackendClient = {
+      ...real,
+      callFunction: <R>(name: string, args: readonly unknown[]) => (name === 'ConfirmStaff' ? (confirmStaff() as Promise<R>) : real.callFunction<R>(name, args)),
+    };
+    const target = shellOn(backend);
+    await settled(target, loginActionTypes.signup, { email: freshEmail(), password, mode: 'invite', code: 'invite-code-0123456789' });
+    expect(alert.mock.calls).toEqual([[shown]]);
+    expect(login()).toEqual({ isLoggedIn: false, loading: false, isValidatingName: false });
+    expect(target.navigations()).toEqual(navigations);
+  });
 });
 
 describe('the restaurant name check', () => {

@@ -5,25 +5,28 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { idToText, type BackendClient, type BackendUser, type SessionData } from '../backend';
 import { alertMessage } from '../platform';
-import { accountsSlice, debounceSafe, loginSlice, selectUserId, signedOut, takeEverySafe, type Account } from '../store';
+import { accountsSlice, debounceSafe, loginSlice, selectUserId, signedOut, takeEverySafe, takeLatestSafe, type Account } from '../store';
 import { credentialLogin } from './credentialLogin';
 import { findAccount } from './findAccount';
 import { loginActionTypes, type ActivatePayload, type CredentialsPayload } from './loginActionTypes';
 import { restaurantSlug } from './restaurantSlug';
+import { sessionCheckLoop } from './sessionCheckLoop';
 import { shellBackend } from './shellBackend';
+import { startupActionTypes } from './startupActionTypes';
 
 const { setError, setInvalidName, setIsValidatingName, setLoading, setLoginData } = loginSlice.actions;
 
 const nameCheckQuietMs = 300;
 
-/** Root of sign-in, registration, the restaurant's naming and sign-out. */
+/** Root of sign-in, registration, the restaurant's naming, sign-out and the periodic session check. */
 export function* loginWatchers(): SagaIterator {
   yield all([
+    debounceSafe(nameCheckQuietMs, loginActionTypes.validateName, validateNameWorker),
     takeEverySafe(loginActionTypes.login, loginWorker),
     takeEverySafe(loginActionTypes.signup, signupWorker),
-    takeEverySafe(loginActionTypes.activate, activateWorker),
-    debounceSafe(nameCheckQuietMs, loginActionTypes.validateName, validateNameWorker),
     takeEverySafe(loginActionTypes.logout, logoutWorker),
+    takeEverySafe(loginActionTypes.activate, activateWorker),
+    takeLatestSafe(startupActionTypes.loadInit, sessionCheckLoop),
   ]);
 }
 
@@ -88,18 +91,20 @@ export function* signupWorker(action: PayloadAction<CredentialsPayload>): SagaIt
       return;
     }
     let answer: ConfirmStaffAnswer | null | undefined;
+    let confirmFailed = false;
     try {
       answer = yield call([backend, 'callFunction'], 'ConfirmStaff', [code]);
     } catch {
-      // The new user stays signed in on the backend; the form stays usable for another try.
+      // The new user stays signed in on the backend; the sign-in state is left as it was.
+      confirmFailed = true;
       yield call(alertMessage, 'error');
     }
-    if (answer === null || (answer !== undefined && !answer.accountId)) {
+    if (!confirmFailed && !answer?.accountId) {
       yield call(alertMessage, 'Error');
       return;
     }
     const customData: SessionData = yield call(refreshedCustomData, backend);
-    if (answer) {
+    if (answer?.accountId) {
       // Role, zones and layout come from the staff record, so the member lands on the home of their layout.
       const { role = 'staff', zones, layout } = customData;
       yield put(setLoginData({ isLoggedIn: user.isLoggedIn, role, accountId: answer.accountId, zones, layout, userId: user.id }));

@@ -30,6 +30,8 @@ describe('checkQtyIngredients', () => {
     ['"every" holds when all are short', { ingredientsDish: ['a', 'b'], ingredientsStock: { a: 0, b: 0 }, mode: 'every' }, true],
     ['an empty list under "some" is false', {}, false],
     ['an empty list under "every" is true', { mode: 'every' }, true],
+    ['empty values count as absent', { ingredientsDish: null, ingredientsStock: null, ingredientsQty: null, initial: null, mode: 'every' }, true],
+    ['an empty use map counts one per unit', { ingredientsDish: ['a'], ingredientsStock: { a: 3 }, ingredientsQty: null, initial: 3 }, true],
   ];
 
   it.each(cases)('%s', (_name, check, expected) => {

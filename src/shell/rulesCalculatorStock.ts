@@ -21,26 +21,25 @@ export function diffStock(stock: QtyMap | undefined | null, ...used: ReadonlyArr
   return left;
 }
 
+// Stored records may hold the empty value where a list or map was removed; it counts as absent.
 export interface QtyIngredientsCheck {
-  initial?: number;
-  ingredientsDish?: string[];
-  ingredientsStock?: QtyMap;
+  initial?: number | null;
+  ingredientsDish?: readonly string[] | null;
+  ingredientsStock?: QtyMap | null;
   mode?: 'some' | 'every';
-  ingredientsQty?: QtyMap;
+  ingredientsQty?: QtyMap | null;
 }
 
-export function checkQtyIngredients({
-  initial = 0,
-  ingredientsDish = [],
-  ingredientsStock = {},
-  mode = 'some',
-  ingredientsQty = {},
-}: QtyIngredientsCheck): boolean {
+export function checkQtyIngredients({ initial, ingredientsDish, ingredientsStock, mode = 'some', ingredientsQty }: QtyIngredientsCheck): boolean {
+  const taken = initial ?? 0;
+  const stockOf = ingredientsStock ?? {};
+  const useOf = ingredientsQty ?? {};
   const isShort = (id: string): boolean => {
-    const stock = ingredientsStock[id];
+    const stock = stockOf[id];
     if (stock === undefined) return false;
-    const perUnit = ingredientsQty[id] ?? 1;
-    return stock - initial * perUnit < perUnit || stock < perUnit;
+    const perUnit = useOf[id] ?? 1;
+    return stock - taken * perUnit < perUnit || stock < perUnit;
   };
-  return mode === 'every' ? ingredientsDish.every(isShort) : ingredientsDish.some(isShort);
+  const ids = ingredientsDish ?? [];
+  return mode === 'every' ? ids.every(isShort) : ids.some(isShort);
 }

@@ -48,7 +48,7 @@ describe('pictures inside saves', () => {
     await dispatched('DISHES_SAVE', { name: 'Carbonara', image: jpegDataAddress });
     const [id] = given.state().dishes.items;
     const address = `${settings.imageBaseUrl}/${given.accountId}/dishes/${id}/image`;
-    expect(given.state().dishes.itemsByIds?.[id].image).toBe(address);
+    expect(given.state().dishes.itemsByIds?.[id]).toEqual({ _id: id, name: 'Carbonara', accountId: given.accountId, image: address });
     const backendCopy = await find('dishes', id);
     expect(backendCopy?.image).toBe(address);
     // The address write carries no stamp of its own.

@@ -1,7 +1,8 @@
 import type { EntityRecord } from './types/EntitySlice';
 
-// Never part of a rewrite: the id and the creation stamp are the backend's own.
-const keptFields = new Set(['_id', 'createdAt']);
+// Never part of a rewrite: the id, the owning account, the creation stamp and an account's slug are fixed
+// once the record exists, and the service refuses any change to them.
+const keptFields = new Set(['_id', 'accountId', 'createdAt', 'slug']);
 // Only plain top-level names: a dotted name would reach into a nested field instead.
 const plainName = /^[A-Za-z0-9_]+$/;
 

@@ -57,7 +57,8 @@ export function* crudSave(context: CrudContext, action: PayloadAction<CrudWriteP
     markWritten();
     if (images.length === 0) return;
     const addresses: ImageAddresses | undefined = yield call(uploadImages, context, backend, accountId, record._id, images);
-    if (addresses) yield put(context.actions.update(withImageAddresses(record, addresses)));
+    // The copy is replaced whole by the record's own fields and the addresses; the stamps stay on the backend.
+    if (addresses) yield put(context.actions.update(withImageAddresses({ ...fields, _id: record._id }, addresses)));
   }
 
   yield call(runWrite, context, { what: 'saving the record', touchedIds: isNew ? [] : [value._id as string], inserting: isNew, onClose, alwaysAlert: true, travels: false }, save);
