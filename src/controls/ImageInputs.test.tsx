@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { givenSheetHost } from '../form/testing';
 import { withExifOrientation } from '../platform';
 import { query, renderFields } from './testing/renderFields';
 
@@ -147,22 +148,8 @@ describe('InputFile', () => {
 });
 
 describe('ChangeImage', () => {
-  let main: HTMLElement;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    main = document.createElement('div');
-    main.id = 'main';
-    document.body.appendChild(main);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    main.remove();
-  });
-  const wait = async (ms: number): Promise<void> => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
+  const host = givenSheetHost();
+  const wait = host.wait;
   const photo = (): File => new File(['jpeg'], 'dish.jpg', { type: 'image/jpeg' });
 
   it('crops the chosen photo on confirm, turned by the arrows, as a JPEG, and closes the cropper', async () => {
@@ -170,9 +157,9 @@ describe('ChangeImage', () => {
     const rendered = renderFields({ type: 'ChangeImage', id: 'image', name: 'Foto' });
     choose(photo());
     await wait(300);
-    expect(main.querySelector('.fake-cropper')?.textContent).toBe('data:image/jpeg;base64,original');
-    for (const _turn of [1, 2]) fireEvent.click(main.querySelector('.image-cropper-rotate-right') as HTMLElement);
-    fireEvent.click(main.querySelector('[data-testid="sheet-backdrop"]') as HTMLElement);
+    expect(host.element.querySelector('.fake-cropper')?.textContent).toBe('data:image/jpeg;base64,original');
+    for (const _turn of [1, 2]) fireEvent.click(host.element.querySelector('.image-cropper-rotate-right') as HTMLElement);
+    fireEvent.click(host.element.querySelector('[data-testid="sheet-backdrop"]') as HTMLElement);
     await wait(200);
     expect(rendered.valueAt('form.image')).toBe('data:image/jpeg;base64,640x360');
     expect(canvasCalls).toEqual([
@@ -181,7 +168,7 @@ describe('ChangeImage', () => {
       ['rotate', -Math.PI],
       ['drawImage', -800, -450],
     ]);
-    expect(main.querySelector('.image-cropper')).toBeNull();
+    expect(host.element.querySelector('.image-cropper')).toBeNull();
   });
 
   it('centres a quarter turn in the turned picture, so the chosen area is cut', async () => {
@@ -189,8 +176,8 @@ describe('ChangeImage', () => {
     const rendered = renderFields({ type: 'ChangeImage', id: 'image', typeImage: 'png' });
     choose(photo());
     await wait(300);
-    fireEvent.click(main.querySelector('.image-cropper-rotate-left') as HTMLElement);
-    fireEvent.click(main.querySelector('.sheet-modal-close') as HTMLElement);
+    fireEvent.click(host.element.querySelector('.image-cropper-rotate-left') as HTMLElement);
+    fireEvent.click(host.element.querySelector('.sheet-modal-close') as HTMLElement);
     await wait(200);
     expect(rendered.valueAt('form.image')).toBe('data:image/png;base64,640x360');
     expect(canvasCalls.slice(1, 3)).toEqual([
@@ -205,7 +192,7 @@ describe('ChangeImage', () => {
     choose(photo());
     await wait(300);
     expect(canvasCalls[0]).toEqual(['canvas', 1536, 2048, 'image/jpeg']);
-    expect(main.querySelector('.fake-cropper')?.textContent).toBe('data:image/jpeg;base64,1536x2048');
+    expect(host.element.querySelector('.fake-cropper')?.textContent).toBe('data:image/jpeg;base64,1536x2048');
   });
 
   it('opens no cropper and keeps the value for a photo that never decodes', async () => {
@@ -214,7 +201,7 @@ describe('ChangeImage', () => {
     const rendered = renderFields({ type: 'ChangeImage', id: 'image' }, { form: { image: 'old' } });
     choose(photo());
     await wait(300);
-    expect(main.querySelector('.image-cropper')).toBeNull();
+    expect(host.element.querySelector('.image-cropper')).toBeNull();
     expect(rendered.valueAt('form.image')).toBe('old');
   });
 
@@ -224,9 +211,9 @@ describe('ChangeImage', () => {
     choose(photo());
     await wait(300);
     platform.loadImage.mockRejectedValue(new Error('gone'));
-    fireEvent.click(main.querySelector('[data-testid="sheet-backdrop"]') as HTMLElement);
+    fireEvent.click(host.element.querySelector('[data-testid="sheet-backdrop"]') as HTMLElement);
     await wait(200);
-    expect(main.querySelector('.image-cropper')).toBeNull();
+    expect(host.element.querySelector('.image-cropper')).toBeNull();
     expect(rendered.valueAt('form.image')).toBe('old');
   });
 
@@ -235,10 +222,10 @@ describe('ChangeImage', () => {
     const rendered = renderFields({ type: 'ChangeImage', id: 'image' }, { form: { image: 'old' } });
     choose(photo());
     await wait(300);
-    fireEvent.click(main.querySelector('[data-testid="sheet-backdrop"]') as HTMLElement);
+    fireEvent.click(host.element.querySelector('[data-testid="sheet-backdrop"]') as HTMLElement);
     await wait(200);
     expect(rendered.valueAt('form.image')).toBe('old');
-    expect(main.querySelector('.image-cropper')).not.toBeNull();
+    expect(host.element.querySelector('.image-cropper')).not.toBeNull();
     expect(canvasCalls).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FieldDescriptor } from '../form';
+import { givenSheetHost } from '../form/testing';
 import { fireIonEvent, payloadsOf, query, renderFields } from './testing/renderFields';
 
 const ingredients = {
@@ -115,17 +116,7 @@ describe('Select', () => {
 });
 
 describe('SelectSearch', () => {
-  let main: HTMLElement;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    main = document.createElement('div');
-    main.id = 'main';
-    document.body.appendChild(main);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    main.remove();
-  });
+  const host = givenSheetHost();
   const openSheet = async (): Promise<void> => {
     fireEvent.click(document.querySelector('.select-search') as HTMLElement);
     await act(async () => {
@@ -133,7 +124,7 @@ describe('SelectSearch', () => {
     });
   };
   const closeSheet = async (): Promise<void> => {
-    fireEvent.click(main.querySelector('[data-testid="sheet-backdrop"]') as HTMLElement);
+    fireEvent.click(host.element.querySelector('[data-testid="sheet-backdrop"]') as HTMLElement);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(200);
     });
@@ -155,7 +146,7 @@ describe('SelectSearch', () => {
     expect(rendered.valueAt('form.zone')).toEqual(['i1']);
     await closeSheet();
     expect(rendered.valueAt('form.zone')).toEqual(['i1', 'i2']);
-    expect(main.querySelector('.select-search-sheet')).toBeNull();
+    expect(host.element.querySelector('.select-search-sheet')).toBeNull();
   });
 
   it('writes the same selection again when closed untouched, and adds nothing to the fragment', async () => {
@@ -179,8 +170,8 @@ describe('SelectSearch', () => {
   it('reports its search text and "Nuovo +" opens a new record of the entity', async () => {
     const rendered = renderFields(field, { ingredients, form: { zone: [] } });
     await openSheet();
-    expect((main.querySelector('ion-searchbar') as HTMLIonSearchbarElement).value).toBe('po');
-    fireIonEvent(main.querySelector('ion-searchbar') as Element, 'ionInput', { value: 'bas' });
+    expect((host.element.querySelector('ion-searchbar') as HTMLIonSearchbarElement).value).toBe('po');
+    fireIonEvent(host.element.querySelector('ion-searchbar') as Element, 'ionInput', { value: 'bas' });
     fireEvent.click(screen.getByText('Nuovo +'));
     expect(rendered.actions.filter((action) => action.type !== '@box/form/update')).toEqual([
       { type: 'ingredients/searchText', payload: { search: 'bas' } },
@@ -190,22 +181,8 @@ describe('SelectSearch', () => {
 });
 
 describe('SelectModal', () => {
-  let main: HTMLElement;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    main = document.createElement('div');
-    main.id = 'main';
-    document.body.appendChild(main);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    main.remove();
-  });
-  const wait = async (ms: number): Promise<void> => {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  };
+  const host = givenSheetHost();
+  const wait = host.wait;
 
   it('mounts its fields at once, dispatches actionOpen on opening and actionClose then onClose on every close', async () => {
     const rendered = renderFields(
@@ -227,8 +204,8 @@ describe('SelectModal', () => {
     for (const round of [1, 2]) {
       fireEvent.click(document.querySelector('.select-modal') as HTMLElement);
       await wait(300);
-      expect(main.querySelector('.sheet-modal-close')?.textContent).toBe('Conferma');
-      fireEvent.click(main.querySelector('[data-testid="sheet-backdrop"]') as HTMLElement);
+      expect(host.element.querySelector('.sheet-modal-close')?.textContent).toBe('Conferma');
+      fireEvent.click(host.element.querySelector('[data-testid="sheet-backdrop"]') as HTMLElement);
       await wait(200);
       expect(custom()).toHaveLength(round * 3);
     }
@@ -247,7 +224,7 @@ describe('SelectModal', () => {
     fireEvent.click(screen.getByText('Scegli'));
     await wait(300);
     expect(rendered.typesSent()).not.toContain('ROW');
-    const search = main.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+    const search = host.element.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
     expect(search.value).toBe('pa');
     fireIonEvent(search, 'ionInput', { value: 'pas' });
     expect(payloadsOf(rendered, 'chooser/searchText')).toEqual([{ search: 'pas', selector: 'search.o1' }]);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box, type FieldDescriptor } from '../form';
-import { renderWithStore, type RenderedWithStore } from '../form/testing';
+import { givenSheetHost, renderWithStore, type RenderedWithStore } from '../form/testing';
 import { registerControls } from './registerControls';
 
 const sheetEntry = (modalId: string, item: FieldDescriptor[], extra: FieldDescriptor = {}): FieldDescriptor => ({
@@ -30,18 +30,9 @@ beforeAll(() => {
   registerControls();
 });
 
-let main: HTMLElement;
+const host = givenSheetHost();
 beforeEach(() => {
-  vi.useFakeTimers();
   window.history.replaceState(null, '', '/');
-  main = document.createElement('div');
-  main.id = 'main';
-  document.body.appendChild(main);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  main.remove();
 });
 
 const fragment = (): string => window.location.hash.replace(/^#/, '');
@@ -50,14 +41,10 @@ const open = (rendered: RenderedWithStore, id: string): void => {
     rendered.store.dispatch({ type: 'global/openModal', payload: { id } });
   });
 };
-const wait = async (ms: number): Promise<void> => {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-};
+const wait = host.wait;
 const closes = (rendered: RenderedWithStore): unknown[] =>
   rendered.actions.filter((action) => action.type === 'global/closeModal').map((action) => (action.payload as { id: string }).id);
-const topSheet = (): HTMLElement => [...main.querySelectorAll<HTMLElement>('.sheet-modal')].at(-1) as HTMLElement;
+const topSheet = (): HTMLElement => [...host.element.querySelectorAll<HTMLElement>('.sheet-modal')].at(-1) as HTMLElement;
 const goBack = async (): Promise<void> => {
   await act(async () => {
     window.history.back();
@@ -75,7 +62,7 @@ describe('sheets', () => {
     open(rendered, 'dishes');
     open(rendered, 'dishesCreate');
     expect(fragment()).toBe('dishes/dishesCreate');
-    const layers = [...main.querySelectorAll<HTMLElement>('.sheet-modal')].map((sheet) => sheet.style.zIndex);
+    const layers = [...host.element.querySelectorAll<HTMLElement>('.sheet-modal')].map((sheet) => sheet.style.zIndex);
     expect(layers).toEqual(['100', '101']);
     await goBack();
     await wait(200);
@@ -126,16 +113,16 @@ describe('sheets', () => {
     act(() => {
       rendered.store.dispatch({ type: 'global/closeModal', payload: { id: 'dishes' } });
     });
-    expect(main.querySelector('.sheet-modal')).toBeNull();
+    expect(host.element.querySelector('.sheet-modal')).toBeNull();
     expect(fragment()).toBe('dishes');
   });
 
   it('shows a spinner for the first 300 ms', async () => {
     const rendered = renderSheets();
     open(rendered, 'dishes');
-    expect(main.querySelector('ion-spinner')).not.toBeNull();
+    expect(host.element.querySelector('ion-spinner')).not.toBeNull();
     await wait(300);
-    expect(main.querySelector('ion-spinner')).toBeNull();
+    expect(host.element.querySelector('ion-spinner')).toBeNull();
   });
 
   it('hands onClose to the save action, which closes the sheet like the strip, and clears destroyValue fields', async () => {
