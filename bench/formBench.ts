@@ -1,15 +1,7 @@
 import { createRequire } from 'node:module';
 import { tsImport } from 'tsx/esm/api';
+import type { FormBenchSample } from '../src/form/testing/FormBenchSample';
 import { format, median } from './median';
-
-interface FormBenchSample {
-  mountMs: number;
-  mountCommits: number;
-  mountRenders: number;
-  keystrokeMs: number;
-  keystrokeCommits: number;
-  keystrokeRenders: number;
-}
 
 interface FormBenchScenario {
   sampleFormBench: (count: number) => FormBenchSample;

@@ -1,10 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toObjectId, type BackendClient } from '../backend';
 import { accountsSlice } from './accountsSlice';
 import { globalSlice } from './globalSlice';
 import { givenService, type ServiceUnderTest } from '../testing/givenService';
 import { givenStore, type StoreUnderTest } from './testing/givenStore';
-import type { EntityRecord } from './types/EntitySlice';
 
 let service: ServiceUnderTest;
 let given: StoreUnderTest;
@@ -22,8 +20,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const find = (backend: BackendClient, collection: string, id: string) =>
-  backend.database.collection<EntityRecord>(collection).findOne({ _id: toObjectId(id) });
 
 async function insertDirectly(collection: string, record: Record<string, unknown>): Promise<string> {
   const answer = await given.backend.database.collection(collection).insertOne(record);
@@ -93,7 +89,7 @@ describe('saving', () => {
   it('creates a record with the account and both stamps, and keeps the same copy in the store', async () => {
     await saved('DISHES_SAVE', { name: 'Margherita', price: 7, createdAt: 'ignored' });
     const id = onlyId('dishes');
-    const backendCopy = await find(given.backend, 'dishes', id);
+    const backendCopy = await given.stored('dishes', id);
     expect(backendCopy).toMatchObject({ _id: id, name: 'Margherita', price: 7, accountId: given.accountId });
     expect(backendCopy?.createdAt).toBeInstanceOf(Date);
     expect(backendCopy?.updateAt).toEqual(backendCopy?.createdAt);
@@ -103,13 +99,13 @@ describe('saving', () => {
   it('writes the initial data of tables on the backend only', async () => {
     await saved('TABLES_SAVE', { name: '12' });
     const id = onlyId('tables');
-    expect(await find(given.backend, 'tables', id)).toMatchObject({ name: '12', status: 'closed' });
+    expect(await given.stored('tables', id)).toMatchObject({ name: '12', status: 'closed' });
     expect(given.state().tables.itemsByIds?.[id]).not.toHaveProperty('status');
   });
 
   it('lets the record own fields win over the initial data', async () => {
     await saved('TABLES_SAVE', { name: '3', status: 'opened' });
-    expect(await find(given.backend, 'tables', onlyId('tables'))).toMatchObject({ status: 'opened' });
+    expect(await given.stored('tables', onlyId('tables'))).toMatchObject({ status: 'opened' });
   });
 
   it('rewrites an existing record with a new stamp; the store copy replaces the old one whole', async () => {
@@ -117,7 +113,7 @@ describe('saving', () => {
     given.dispatch({ type: 'DISHES_LOAD' });
     await vi.waitFor(() => expect(given.state().dishes.items).toEqual([id]));
     await saved('DISHES_SAVE', { _id: id, name: 'New', price: 6, createdAt: new Date(1999, 0, 1) });
-    const backendCopy = await find(given.backend, 'dishes', id);
+    const backendCopy = await given.stored('dishes', id);
     expect(backendCopy).toMatchObject({ name: 'New', price: 6, createdAt: new Date(2020, 0, 1), accountId: given.accountId });
     expect(backendCopy?.updateAt).toBeInstanceOf(Date);
     expect(given.state().dishes.itemsByIds?.[id]).toEqual({ _id: id, name: 'New', price: 6, accountId: given.accountId, updateAt: backendCopy?.updateAt });
@@ -129,7 +125,7 @@ describe('updating, setting and removing', () => {
     const id = await insertDirectly('notifications', { message: 'Ordine', read: false });
     const value = { _id: id, message: 'Ordine', read: true };
     await saved('NOTIFICATIONS_UPDATE', value);
-    const backendCopy = await find(given.backend, 'notifications', id);
+    const backendCopy = await given.stored('notifications', id);
     expect(backendCopy).toMatchObject({ read: true });
     expect(backendCopy?.updateAt).toBeInstanceOf(Date);
     expect(given.state().notifications.itemsByIds?.[id]).toEqual(value);
@@ -140,7 +136,7 @@ describe('updating, setting and removing', () => {
     given.dispatch({ type: 'ORDERS_LOAD' });
     await vi.waitFor(() => expect(given.state().orders.items).toEqual([id]));
     await saved('ORDERS_SET', { _id: id, 'statusZone.z1': 'opened', note: 'fast' });
-    const backendCopy = await find(given.backend, 'orders', id);
+    const backendCopy = await given.stored('orders', id);
     expect(backendCopy).toMatchObject({ code: 'A1', note: 'fast', statusZone: { z1: 'opened', z2: 'prepare' } });
     expect(backendCopy?.updateAt).toBeInstanceOf(Date);
     const storeCopy = given.state().orders.itemsByIds?.[id];
@@ -150,7 +146,7 @@ describe('updating, setting and removing', () => {
 
   it('sets fields of the account on the single record', async () => {
     await saved('ACCOUNTS_SET', { _id: given.accountId, slotsRangeAvailable: { lower: 60, upper: 120 } });
-    expect(await find(given.backend, 'accounts', given.accountId)).toMatchObject({ slotsRangeAvailable: { lower: 60, upper: 120 } });
+    expect(await given.stored('accounts', given.accountId)).toMatchObject({ slotsRangeAvailable: { lower: 60, upper: 120 } });
     expect(given.state().accounts.slotsRangeAvailable).toEqual({ lower: 60, upper: 120 });
   });
 
@@ -159,7 +155,7 @@ describe('updating, setting and removing', () => {
     given.dispatch({ type: 'STAFF_LOAD' });
     await vi.waitFor(() => expect(given.state().staff.items).toEqual([id]));
     await saved('STAFF_REMOVE', { _id: id, name: 'Luca' });
-    expect(await find(given.backend, 'staff', id)).toBeNull();
+    expect(await given.stored('staff', id)).toBeNull();
     expect(given.state().staff.items).toEqual([]);
   });
 });
@@ -170,14 +166,14 @@ describe('display orders', () => {
     ['of a whole list', 'TABLES_SET_ITEMS_ORDER', undefined, ['tables']],
     ['with an empty sub-key', 'ZONES_SET_ITEMS_ORDER', '', ['zones']],
   ])('saves the order %s on the account, the store first, without a stamp', async (_case, type, extraNode, path) => {
-    const before = await find(given.backend, 'accounts', given.accountId);
+    const before = await given.stored('accounts', given.accountId);
     const orderedArray = ['b'.repeat(24), 'a'.repeat(24)];
     given.dispatch({ type, payload: { orderedArray, extraNode } });
     const storedOrder = path.reduce<unknown>((node, segment) => (node as Record<string, unknown>)[segment], given.state().accounts.sortedData);
     expect(storedOrder).toEqual(orderedArray);
     expect(given.state().global.isLoading).toBe(false);
     await vi.waitFor(async () => {
-      const after = await find(given.backend, 'accounts', given.accountId);
+      const after = await given.stored('accounts', given.accountId);
       expect(path.reduce<unknown>((node, segment) => (node as Record<string, unknown>)?.[segment], after?.sortedData)).toEqual(orderedArray);
       expect(after?.updateAt).toEqual(before?.updateAt);
     });

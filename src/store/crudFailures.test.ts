@@ -27,7 +27,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const find = (collection: string, id: string) => given.backend.database.collection<EntityRecord>(collection).findOne({ _id: toObjectId(id) });
 
 async function loaded(collection: 'dishes' | 'orders' | 'staff', record: Record<string, unknown>): Promise<string> {
   const id = (await given.backend.database.collection(collection).insertOne(record)).insertedId.toHexString();
@@ -92,7 +91,7 @@ describe('a failed write is not reported as a success', () => {
     const onClose = vi.fn();
     given.dispatch({ type: 'ORDERS_SET', payload: { value: { _id: id, note: 'changed' }, onClose } });
     await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    expect((await find('orders', id))?.note).toBe('changed');
+    expect((await given.stored('orders', id))?.note).toBe('changed');
   });
 });
 
@@ -103,17 +102,17 @@ describe('a removed field stays removed', () => {
     const onClose = vi.fn();
     given.dispatch({ type: 'DISHES_SAVE', payload: { value: { ...rest, price: 10 }, onClose } });
     await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    expect(await find('dishes', id)).toMatchObject({ name: 'Capricciosa', note: null, price: 10 });
+    expect(await given.stored('dishes', id)).toMatchObject({ name: 'Capricciosa', note: null, price: 10 });
   });
 
   it('writes the logo removed from the account as the empty value on update', async () => {
     await given.backend.database.collection('accounts').updateOne({ _id: toObjectId(given.accountId) }, { $set: { logo: 'http://images/logo' } });
-    given.dispatch(accountsSlice.actions.setAccount({ ...(await find('accounts', given.accountId)), accountId: given.accountId }));
+    given.dispatch(accountsSlice.actions.setAccount({ ...(await given.stored('accounts', given.accountId)), accountId: given.accountId }));
     given.dispatch(accountsSlice.actions.cleanAccountLogo());
     const onClose = vi.fn();
     given.dispatch({ type: 'ACCOUNTS_UPDATE', payload: { value: given.state().accounts, onClose } });
     await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    const account = await find('accounts', given.accountId);
+    const account = await given.stored('accounts', given.accountId);
     expect(account).toMatchObject({ logo: null, name: given.state().accounts.name });
   });
 });

@@ -1,10 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { toObjectId } from '../backend';
 import { settings } from '../settings';
 import { givenService, type ServiceUnderTest } from '../testing/givenService';
 import { givenStore, type StoreUnderTest } from './testing/givenStore';
 import { jpegBase64, jpegDataAddress, pngBase64, pngDataAddress } from './testing/testImages';
-import type { EntityRecord } from './types/EntitySlice';
 
 let service: ServiceUnderTest;
 let given: StoreUnderTest;
@@ -26,7 +24,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const find = (collection: string, id: string) => given.backend.database.collection<EntityRecord>(collection).findOne({ _id: toObjectId(id) });
 
 /** The picture as the service serves it, under the part of the stored address after the base. */
 async function served(address: string): Promise<{ type: string | null; bytes: string }> {
@@ -49,7 +46,7 @@ describe('pictures inside saves', () => {
     const [id] = given.state().dishes.items;
     const address = `${settings.imageBaseUrl}/${given.accountId}/dishes/${id}/image`;
     expect(given.state().dishes.itemsByIds?.[id]).toEqual({ _id: id, name: 'Carbonara', accountId: given.accountId, image: address });
-    const backendCopy = await find('dishes', id);
+    const backendCopy = await given.stored('dishes', id);
     expect(backendCopy?.image).toBe(address);
     // The address write carries no stamp of its own.
     expect(backendCopy?.updateAt).toEqual(backendCopy?.createdAt);
@@ -64,7 +61,7 @@ describe('pictures inside saves', () => {
     const account = given.state().accounts;
     expect(account).toMatchObject({ logo: `${base}/logo`, backgroundImage: `${base}/backgroundImage` });
     expect(account.updateAt).toBeInstanceOf(Date);
-    expect(await find('accounts', given.accountId)).toMatchObject({ logo: `${base}/logo`, backgroundImage: `${base}/backgroundImage` });
+    expect(await given.stored('accounts', given.accountId)).toMatchObject({ logo: `${base}/logo`, backgroundImage: `${base}/backgroundImage` });
     expect((await served(`${base}/logo`)).type).toBe('image/png');
     expect((await served(`${base}/backgroundImage`)).type).toBe('image/jpeg');
   });
@@ -79,7 +76,7 @@ describe('pictures inside saves', () => {
     const stored = `${settings.imageBaseUrl}/${given.accountId}/dishes/${'c'.repeat(24)}/image`;
     await dispatched('DISHES_SAVE', { name: 'Amatriciana', image: stored });
     const [id] = given.state().dishes.items;
-    expect((await find('dishes', id))?.image).toBe(stored);
+    expect((await given.stored('dishes', id))?.image).toBe(stored);
     const response = await fetch(`${service.url}/images/${given.accountId}/dishes/${'c'.repeat(24)}/image`);
     expect(response.status).toBe(404);
   });
@@ -89,7 +86,7 @@ describe('pictures inside saves', () => {
     await dispatched('DISHES_SAVE', { name: 'Gricia', image: notAPicture });
     expect(alert).toHaveBeenCalledWith('the bytes are not a PNG image');
     const [id] = given.state().dishes.items;
-    expect(await find('dishes', id)).not.toHaveProperty('image');
+    expect(await given.stored('dishes', id)).not.toHaveProperty('image');
     expect(given.state().dishes.itemsByIds?.[id]).not.toHaveProperty('image');
   });
 
@@ -99,6 +96,6 @@ describe('pictures inside saves', () => {
     const previous = given.state().dishes.itemsByIds?.[id].image;
     await dispatched('DISHES_SAVE', { _id: id, name: 'Cacio e pepe', image: `data:image/jpeg;base64,${pngBase64}` });
     expect(alert).toHaveBeenCalledWith('the bytes are not a JPEG image');
-    expect((await find('dishes', id))?.image).toBe(previous);
+    expect((await given.stored('dishes', id))?.image).toBe(previous);
   });
 });

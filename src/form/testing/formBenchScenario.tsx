@@ -3,16 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { Box } from '../Box';
 import type { ControlProps, FieldDescriptor } from '../FieldDescriptor';
+import type { FormBenchSample } from './FormBenchSample';
 import { createFormTestStore } from './formTestStore';
-
-export interface FormBenchSample {
-  mountMs: number;
-  mountCommits: number;
-  mountRenders: number;
-  keystrokeMs: number;
-  keystrokeCommits: number;
-  keystrokeRenders: number;
-}
 
 let controlRenders = 0;
 

@@ -8,6 +8,7 @@ import { routerMiddleware } from '../history';
 import { rootReducer, type RootState } from '../rootReducer';
 import { rootWorker } from '../rootWorker';
 import type { Account } from '../types/Account';
+import type { EntityRecord } from '../types/EntitySlice';
 import type { ServiceUnderTest } from '../../testing/givenService';
 import { probeBackend, type BackendProbe } from './probeBackend';
 
@@ -18,6 +19,8 @@ export interface StoreUnderTest {
   backend: BackendClient;
   probe: BackendProbe;
   accountId: string;
+  /** The record as the backend holds it now, or null. */
+  stored(collection: string, id: string): Promise<EntityRecord | null>;
   /** The same owner signed in on another device. */
   otherDevice(): Promise<BackendClient>;
   /** Stops the root worker, closing its streams. */
@@ -61,6 +64,7 @@ export async function givenStore(service: ServiceUnderTest): Promise<StoreUnderT
     backend,
     probe,
     accountId,
+    stored: (collection, id) => backend.database.collection<EntityRecord>(collection).findOne({ _id: toObjectId(id) }),
     async otherDevice() {
       const other = clientFor(service, `other-device-${device}-${(counter += 1)}`);
       await other.auth.loginWithCredential(emailPasswordCredential(email, password));
