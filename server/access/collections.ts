@@ -1,4 +1,4 @@
-export const collectionNames = [
+const collectionNames = [
   'accounts',
   'menus',
   'dishes',

@@ -10,7 +10,7 @@ type Size = 'small' | 'default' | 'large';
 type Shape = 'round';
 
 /** The first non-empty of `text`, `title`, `fromStore` and, with `showValue`, the value. */
-export function buttonLabel(props: ControlProps): unknown {
+function buttonLabel(props: ControlProps): unknown {
   const candidates = [props.text, props.title, props.fromStore, props.showValue ? props.value : undefined];
   return candidates.find((candidate) => !isEmpty(candidate));
 }

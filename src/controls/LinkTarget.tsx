@@ -12,7 +12,7 @@ import { asDisplay, asText } from './propValues';
 const read = select();
 
 /** The address a link opens: prefix (or the restaurant's public address), value, suffix and params. */
-export function linkAddress(props: ControlProps, slug: unknown): string {
+function linkAddress(props: ControlProps, slug: unknown): string {
   const prefix = props.prefixStore ? `https://${asDisplay(slug)}.${settings.publicSiteHost}/` : (asText(props.prefixText) ?? 'https://');
   return `${prefix}${asDisplay(props.value)}${asDisplay(props.suffixText)}${asDisplay(props.params)}`;
 }

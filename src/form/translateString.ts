@@ -1,7 +1,7 @@
 const marker = /#([a-z]{2})\s/g;
 
 /** The stored "lang" entry, else the browser language before its first "-". */
-export function readDisplayLanguage(): string {
+function readDisplayLanguage(): string {
   let stored: string | null = null;
   try {
     stored = typeof localStorage === 'undefined' ? null : localStorage.getItem('lang');

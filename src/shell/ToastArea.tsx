@@ -2,7 +2,7 @@ import { IonToast } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { subscribeToasts, type Toast } from './toastQueue';
 
-export const toastDurationMs = 6000;
+const toastDurationMs = 6000;
 
 const colours: Record<Toast['kind'], string> = { info: 'primary', warning: 'warning' };
 

@@ -19,7 +19,7 @@ export function menuFactFromPath(pathname: string): MenuFact {
 }
 
 // Month times 100 plus day, so 11 January (111) sorts before 1 November (1101).
-export function monthDayOf(now: Date): number {
+function monthDayOf(now: Date): number {
   return (now.getMonth() + 1) * 100 + now.getDate();
 }
 

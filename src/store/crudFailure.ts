@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { alertMessage } from '../platform';
 
-export function failureMessage(failure: unknown): string {
+function failureMessage(failure: unknown): string {
   if (failure instanceof Error && failure.message) return failure.message;
   if (typeof failure === 'string' && failure !== '') return failure;
   return 'Error';

@@ -8,7 +8,7 @@ import { crudBackend } from './crudBackend';
 import type { CrudContext } from './crudContext';
 import type { CrudItemsOrderPayload } from './crudTypes';
 
-export function itemsOrderPath(name: string, extraNode: string | undefined): string {
+function itemsOrderPath(name: string, extraNode: string | undefined): string {
   return ['sortedData', name, extraNode].filter((segment) => segment !== undefined && segment !== '').join('.');
 }
 

@@ -20,7 +20,7 @@ export interface CrudWriteTracker {
   receive(event: ChangeEvent): ChangeEvent[];
 }
 
-export function changedRecordId(event: ChangeEvent): string | undefined {
+function changedRecordId(event: ChangeEvent): string | undefined {
   return event.fullDocument?._id ?? event.documentKey?._id;
 }
 

@@ -17,7 +17,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-export function isImageDataAddress(value: unknown): value is string {
+function isImageDataAddress(value: unknown): value is string {
   return typeof value === 'string' && value.startsWith(dataAddressStart);
 }
 

@@ -26,7 +26,7 @@ function BenchButton(props: ControlProps): ReactElement {
 }
 
 /** A sheet of validated fields, each with visibility rules, and a save button that reads the form's error flag. */
-export function validatedSheet(count: number): FieldDescriptor[] {
+function validatedSheet(count: number): FieldDescriptor[] {
   const fields: FieldDescriptor[] = Array.from({ length: count }, (_, index) => ({
     type: 'BenchInput',
     id: `field${index}`,
