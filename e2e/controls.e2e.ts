@@ -59,12 +59,12 @@ describe('control kit in the browser', () => {
     const page = await harness.newPage();
     await page.goto(fixture('sortableZones'));
     await expect.poll(() => shownZoneOrder(page)).toEqual(['zone-bar', 'zone-cucina', 'zone-pizzeria']);
-    expect(await page.locator('ion-list.content-grid-sortable ion-item').allInnerTexts()).toEqual(['Bar', 'Cucina', 'Pizzeria']);
+    await expect.poll(() => page.locator('ion-list.content-grid-sortable ion-item').allInnerTexts()).toEqual(['Bar', 'Cucina', 'Pizzeria']);
 
     await dragHandle(page, 'zone-bar', page.locator('ion-item[data-element-id="zone-pizzeria"]'), 15);
     await expect.poll(() => savedZoneOrder(page)).toEqual(['zone-cucina', 'zone-pizzeria', 'zone-bar']);
     await expect.poll(() => shownZoneOrder(page)).toEqual(['zone-cucina', 'zone-pizzeria', 'zone-bar']);
-    expect(await page.locator('ion-list.content-grid-sortable ion-item').allInnerTexts()).toEqual(['Cucina', 'Pizzeria', 'Bar']);
+    await expect.poll(() => page.locator('ion-list.content-grid-sortable ion-item').allInnerTexts()).toEqual(['Cucina', 'Pizzeria', 'Bar']);
 
     // A second drag starts from the saved order, not from the order first loaded.
     await dragHandle(page, 'zone-pizzeria', page.locator('ion-item[data-element-id="zone-cucina"]'), -15);
@@ -95,8 +95,8 @@ describe('control kit in the browser', () => {
     const free = { name: 'Libera tavolo', action: 'free', role: 'destructive', confirm: 'Sei sicuro?' };
     await choose('Libera tavolo');
     await expect.poll(() => alert.locator('.alert-sub-title').innerText()).toBe('Attenzione');
-    expect(await alert.locator('.alert-message').innerText()).toBe('Sei sicuro?');
-    expect(await alert.locator('.alert-button').allInnerTexts()).toEqual(['Annulla', 'OK']);
+    await expect.poll(() => alert.locator('.alert-message').innerText()).toBe('Sei sicuro?');
+    await expect.poll(() => alert.locator('.alert-button').allInnerTexts()).toEqual(['Annulla', 'OK']);
     await alert.getByRole('button', { name: 'Annulla' }).click();
     await expect.poll(() => alert.count()).toBe(0);
     expect(await recordedActions(page)).toHaveLength(1);
@@ -110,7 +110,7 @@ describe('control kit in the browser', () => {
     await choose('Inserisci Note');
     await expect.poll(() => alert.locator('.alert-message').innerText()).toBe('Vuoi cambiare le note?');
     const input = alert.locator('input');
-    expect(await input.inputValue()).toBe('Finestra');
+    await expect.poll(() => input.inputValue()).toBe('Finestra');
     await input.fill('Vicino alla porta');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => alert.count()).toBe(0);
@@ -129,7 +129,7 @@ describe('control kit in the browser', () => {
     // Nobody is signed in, so an option kept for admins is refused whatever the answer.
     await choose('Elimina tavolo');
     await expect.poll(() => alert.locator('.alert-message').innerText()).toBe('Non sei abilitato');
-    expect(await alert.locator('input').count()).toBe(0);
+    await expect.poll(() => alert.locator('input').count()).toBe(0);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => alert.count()).toBe(0);
     expect(await recordedActions(page)).toHaveLength(3);
@@ -145,7 +145,7 @@ describe('control kit in the browser', () => {
     expect(await notes.isVisible()).toBe(false);
 
     await presented(page, () => button.click());
-    expect(await notes.isVisible()).toBe(true);
+    await expect.poll(() => notes.isVisible()).toBe(true);
     // Anchored at the tap: the popover opens just under the button, not in the middle of the page.
     const buttonBox = await button.boundingBox();
     const contentBox = await popover.locator('.ion-padding').boundingBox();
@@ -163,7 +163,7 @@ describe('control kit in the browser', () => {
 
     // The dismissal forgets the tap, so the button opens it again; the backdrop runs nothing.
     await presented(page, () => button.click());
-    expect(await notes.isVisible()).toBe(true);
+    await expect.poll(() => notes.isVisible()).toBe(true);
     await page.mouse.click(900, 600);
     await expect.poll(() => popover.count()).toBe(0);
     expect(await recordedActions(page)).toHaveLength(1);

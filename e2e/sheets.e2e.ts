@@ -24,17 +24,17 @@ describe('stacked sheets', () => {
     await expect.poll(() => page.getByText('Primo foglio').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Apri il secondo' }).click();
     await expect.poll(() => page.getByText('Secondo foglio').isVisible()).toBe(true);
-    expect(await openSheets(page)).toEqual({ first: true, second: true });
-    expect(new URL(page.url()).hash).toBe('#first/second');
+    await expect.poll(() => openSheets(page)).toEqual({ first: true, second: true });
+    await expect.poll(() => new URL(page.url()).hash).toBe('#first/second');
 
     await page.goBack();
     await expect.poll(() => openSheets(page)).toEqual({ first: true });
-    expect(new URL(page.url()).hash).toBe('#first');
-    expect(await page.getByText('Primo foglio').isVisible()).toBe(true);
+    await expect.poll(() => new URL(page.url()).hash).toBe('#first');
+    await expect.poll(() => page.getByText('Primo foglio').isVisible()).toBe(true);
 
     await page.goBack();
     await expect.poll(() => openSheets(page)).toEqual({});
-    expect(new URL(page.url()).hash).toBe('');
+    await expect.poll(() => new URL(page.url()).hash).toBe('');
   });
 
   it('leaves no stale history entry after a sheet is dismissed by its backdrop', async () => {
@@ -45,7 +45,7 @@ describe('stacked sheets', () => {
     await expect.poll(() => page.getByText('Secondo foglio').isVisible()).toBe(true);
     await page.locator('[data-modal-id="second"] [data-testid="sheet-backdrop"]').click({ position: { x: 5, y: 5 } });
     await expect.poll(() => openSheets(page)).toEqual({ first: true });
-    expect(new URL(page.url()).hash).toBe('#first');
+    await expect.poll(() => new URL(page.url()).hash).toBe('#first');
 
     await page.goBack();
     await expect.poll(() => openSheets(page)).toEqual({});
