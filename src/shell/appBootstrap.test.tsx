@@ -1,3 +1,4 @@
+import { act, screen } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appBootstrap } from './appBootstrap';
@@ -15,10 +16,13 @@ describe('appBootstrap', () => {
     Object.defineProperty(navigator, 'serviceWorker', { value: { ready: Promise.resolve({ unregister }) }, configurable: true });
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
-    appBootstrap();
+    const root = appBootstrap();
 
     expect(log).toHaveBeenCalledWith('[build]', '6');
     expect(format(new Date(2024, 0, 15), 'EEEE d MMMM')).toBe('lunedì 15 gennaio');
     await vi.waitFor(() => expect(unregister).toHaveBeenCalledOnce());
+    // The signed-out device lands on the login page; unmounting leaves no rendering work after the test.
+    expect(await screen.findByText('Accedi')).toBeTruthy();
+    act(() => root?.unmount());
   });
 });
