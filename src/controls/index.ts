@@ -19,3 +19,7 @@ export { Flex1 } from './Flex1';
 export { CardContent } from './CardContent';
 export { setProductAvailable } from './productAvailability';
 export type { ProductAvailableFactory } from './productAvailability';
+export { ModelPage } from './ModelPage';
+export type { ModelPageProps } from './ModelPage';
+export { PageHeader } from './PageHeader';
+export { formatDatetime, datetimePattern } from './formatDatetime';

@@ -9,3 +9,4 @@ export { readFileAsDataUrl } from './readFileAsDataUrl';
 export { loadImage } from './loadImage';
 export { paintCanvas } from './paintCanvas';
 export { browserOrientsImages } from './browserOrientsImages';
+export { shareLink } from './shareLink';

@@ -1,0 +1,43 @@
+import type { FieldDescriptor } from '../../form';
+import { slotsCrud } from '../../store';
+
+const toggle = (id: string, title: string, value: boolean): FieldDescriptor => ({ type: 'Toggle', id, title, default: value });
+
+/** The slot editor (sheet "slotsCreate", under "slots.temp"); the time is fixed once the slot is saved. */
+export const slotEditorModel: FieldDescriptor = {
+  type: 'FlexWrapper',
+  fields: [
+    {
+      type: 'Flex1Overflow',
+      fields: [
+        { type: 'Input', id: 'name', title: 'Nome', variant: 'h1', helperText: 'Testo visibile al cliente', required: true },
+        {
+          type: 'Datetime',
+          id: 'hours',
+          title: 'Ora',
+          onlyTime: true,
+          minuteValues: '0,15,30,45',
+          required: true,
+          ruleModeDisable: true,
+          rules: { _id: { ex: false } },
+        },
+        toggle('takeaway', 'Asporto', false),
+        toggle('delivery', 'Consegne a domicilio', false),
+        toggle('booking', 'Prenotazioni al tavolo', false),
+        toggle('active', 'Abilitato', true),
+      ],
+    },
+    {
+      type: 'FlexBottom',
+      fields: {
+        type: 'Button',
+        title_rules: { Crea: { _id: { ex: false } }, Salva: { _id: { ex: true } } },
+        color: 'success',
+        expand: 'block',
+        action: slotsCrud.types.save,
+        ruleModeDisable: true,
+        rules: { '^hasError': { eq: false } },
+      },
+    },
+  ],
+};
