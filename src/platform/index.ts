@@ -10,3 +10,30 @@ export { loadImage } from './loadImage';
 export { paintCanvas } from './paintCanvas';
 export { browserOrientsImages } from './browserOrientsImages';
 export { shareLink } from './shareLink';
+export { requestUsbDevice } from './webUsb';
+export type { UsbConfiguration, UsbEndpoint, UsbPrinterDevice, UsbTransferResult } from './webUsb';
+export { requestBluetoothDevice } from './webBluetooth';
+export type { BluetoothPrinterDevice, GattCharacteristic, GattServer, GattService } from './webBluetooth';
+export {
+  callbackTypeAllMatches,
+  findBluetoothLePlugin,
+  matchModeAggressive,
+  matchNumMaxAdvertisement,
+  scanModeLowLatency,
+  shellPlatform,
+  transportLe,
+} from './bluetoothLePlugin';
+export type {
+  AdapterInfo,
+  AddressParams,
+  BluetoothLePlugin,
+  ConnectedAnswer,
+  ConnectionEvent,
+  PluginError,
+  PluginFailure,
+  PluginSuccess,
+  PreviouslyConnectedAnswer,
+  ScanParams,
+  ScanReport,
+  WriteParams,
+} from './bluetoothLePlugin';

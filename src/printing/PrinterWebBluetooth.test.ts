@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PrinterDriver } from './index';
+import { FakeBluetoothPrinter } from './testing/fakeBluetooth';
+
+async function pageLoad() {
+  vi.resetModules();
+  return import('./index');
+}
+
+function givenBluetooth(...devices: FakeBluetoothPrinter[]) {
+  const requestDevice = vi.fn(async (_options: unknown) => {
+    const device = devices.shift();
+    if (!device) throw new DOMException('User cancelled the requestDevice() chooser.', 'NotFoundError');
+    return device;
+  });
+  vi.stubGlobal('navigator', { bluetooth: { requestDevice } });
+  return requestDevice;
+}
+
+async function ticket(printer: PrinterDriver, bytes: number[]): Promise<void> {
+  await printer.printerInit();
+  await printer.queue(bytes);
+  await printer.print();
+}
+
+const service = '000018f0-0000-1000-8000-00805f9b34fb';
+const characteristic = '00002af1-0000-1000-8000-00805f9b34fb';
+
+describe('PrinterWebBluetooth', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([undefined, 'wifi', 'BLTE', 'anything'])('is the driver for the setting %s', async (setting) => {
+    givenBluetooth();
+    const { createPrinter, PrinterWebBluetooth } = await pageLoad();
+    expect(createPrinter(setting)).toBeInstanceOf(PrinterWebBluetooth);
+  });
+
+  it('asks for a device with the printer service once per page load and writes to its characteristic', async () => {
+    const device = new FakeBluetoothPrinter();
+    const requestDevice = givenBluetooth(device);
+    const { createPrinter } = await pageLoad();
+    await Promise.all([ticket(createPrinter('wifi'), [0x41]), ticket(createPrinter('wifi'), [0x42])]);
+    await ticket(createPrinter('BLTE'), [0x43]);
+    expect(requestDevice).toHaveBeenCalledTimes(1);
+    expect(requestDevice).toHaveBeenCalledWith({ filters: [{ services: [service] }] });
+    expect(device.asked).toEqual(['connect', `service ${service}`, `characteristic ${characteristic}`]);
+    expect(device.writes).toEqual([[0x41], [0x42], [0x43]]);
+  });
+
+  it('writes a chunk longer than 512 bytes as consecutive writes of at most 512, the stream unchanged', async () => {
+    const device = new FakeBluetoothPrinter();
+    givenBluetooth(device);
+    const { createPrinter } = await pageLoad();
+    const long = Array.from({ length: 1100 }, (_, index) => index % 251);
+    await ticket(createPrinter(), [...long, 0x0a, 0x0d, 0x41]);
+    expect(device.writes.map((write) => write.length)).toEqual([512, 512, 76, 3]);
+    expect(device.writes.flat()).toEqual([...long, 0x0a, 0x0d, 0x41]);
+  });
+
+  it('reports a device that was not chosen, and the ticket fails at its first chunk', async () => {
+    givenBluetooth();
+    const { createPrinter } = await pageLoad();
+    await expect(ticket(createPrinter(), [0x41])).rejects.toThrow('No Bluetooth printer has been obtained');
+    expect(console.error).toHaveBeenCalledWith('errWifi', expect.objectContaining({ name: 'NotFoundError' }));
+  });
+
+  it('after a lost link the next ticket obtains the characteristic anew from the same printer, asking for no device', async () => {
+    const device = new FakeBluetoothPrinter();
+    const requestDevice = givenBluetooth(device);
+    const { createPrinter } = await pageLoad();
+    await ticket(createPrinter(), [0x41]);
+    device.failNextWrite = { error: new DOMException('GATT Server is disconnected.', 'NetworkError'), linkLost: true };
+    await expect(ticket(createPrinter(), [0x42])).rejects.toThrow('GATT Server is disconnected.');
+    await ticket(createPrinter(), [0x43]);
+    expect(requestDevice).toHaveBeenCalledTimes(1);
+    expect(device.asked.filter((step) => step === 'connect')).toHaveLength(2);
+    expect(device.writes).toEqual([[0x41], [0x43]]);
+  });
+
+  it('asks for a device again when the printer chosen before cannot be reached', async () => {
+    const first = new FakeBluetoothPrinter();
+    const second = new FakeBluetoothPrinter();
+    const requestDevice = givenBluetooth(first, second);
+    const { createPrinter } = await pageLoad();
+    await ticket(createPrinter(), [0x41]);
+    first.failNextWrite = { error: new DOMException('GATT Server is disconnected.', 'NetworkError'), linkLost: true };
+    await expect(ticket(createPrinter(), [0x42])).rejects.toThrow();
+    first.gatt.connect = () => Promise.reject(new DOMException('Bluetooth Device is no longer in range.', 'NetworkError'));
+    await ticket(createPrinter(), [0x43]);
+    expect(requestDevice).toHaveBeenCalledTimes(2);
+    expect(second.writes).toEqual([[0x43]]);
+  });
+});

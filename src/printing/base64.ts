@@ -1,0 +1,9 @@
+export function bytesToBase64(bytes: ArrayLike<number>): string {
+  let binary = '';
+  for (let index = 0; index < bytes.length; index += 1) binary += String.fromCharCode(bytes[index]);
+  return btoa(binary);
+}
+
+export function base64ToBytes(base64: string): number[] {
+  return Array.from(atob(base64), (character) => character.charCodeAt(0));
+}

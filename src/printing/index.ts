@@ -1,0 +1,11 @@
+export type { AlignmentName, PrinterDriver, SizeName } from './PrinterDriver';
+export { PrinterBase } from './PrinterBase';
+export { PrinterWeb } from './PrinterWeb';
+export { PrinterWebUsb } from './PrinterWebUsb';
+export { PrinterWebBluetooth } from './PrinterWebBluetooth';
+export { PrinterBluetoothLe } from './PrinterBluetoothLe';
+export { PrinterBluetoothLeIos } from './PrinterBluetoothLeIos';
+export { bluetoothLePrinters } from './bluetoothLePrinters';
+export { createPrinter } from './createPrinter';
+export { bytesToBase64 } from './base64';
+export { blankControlCharacters } from './blankControlCharacters';

@@ -1,0 +1,2 @@
+export { hexBytes, toHex } from './hexBytes';
+export { RecordingPrinter } from './RecordingPrinter';
