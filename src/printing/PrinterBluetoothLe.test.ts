@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { PrinterDriver } from './index';
+import { pageLoad } from './testing/driverPage';
 import { FakeBluetoothLePlugin } from './testing/fakeBluetoothLePlugin';
 
-async function pageLoad(plugin: FakeBluetoothLePlugin, platform?: string) {
-  vi.resetModules();
+function shellPageLoad(plugin: FakeBluetoothLePlugin, platform?: string) {
   vi.stubGlobal('bluetoothLePlugin', plugin);
   if (platform) vi.stubGlobal('shellPlatform', platform);
-  return import('./index');
+  return pageLoad();
 }
 
 async function ticket(printer: PrinterDriver, bytes: number[] = [0x41]): Promise<void> {
@@ -48,10 +48,10 @@ describe('PrinterBluetoothLe', () => {
   });
 
   it('serves every ticket while the plugin is present, whatever the setting, on the platform the shell reports', async () => {
-    const android = await pageLoad(plugin);
+    const android = await shellPageLoad(plugin);
     expect(android.createPrinter('USB')).toBeInstanceOf(android.PrinterBluetoothLe);
     expect(android.createPrinter('USB')).not.toBeInstanceOf(android.PrinterBluetoothLeIos);
-    const ios = await pageLoad(plugin, 'iOS');
+    const ios = await shellPageLoad(plugin, 'iOS');
     expect(ios.createPrinter('wifi')).toBeInstanceOf(ios.PrinterBluetoothLeIos);
     expect(ios.bluetoothLePrinters).toEqual({ ios: ios.PrinterBluetoothLeIos, android: ios.PrinterBluetoothLe });
   });
@@ -63,7 +63,7 @@ describe('PrinterBluetoothLe', () => {
       { name: null, address: 'CC:03' },
       { name: 'BlueTooth Printer', address },
     ];
-    const { createPrinter } = await pageLoad(plugin);
+    const { createPrinter } = await shellPageLoad(plugin);
     expect(await ticketWithin(10, createPrinter(), [0x1b, 0x40])).toBe('printed');
     expect(plugin.calls).toEqual([
       'getAdapterInfo',
@@ -89,7 +89,7 @@ describe('PrinterBluetoothLe', () => {
   });
 
   it('skips the scan on later tickets, reuses the connection without restarting its timer, and reconnects after the disconnection', async () => {
-    const { createPrinter } = await pageLoad(plugin);
+    const { createPrinter } = await shellPageLoad(plugin);
     expect(await ticketWithin(10, createPrinter())).toBe('printed');
     await vi.advanceTimersByTimeAsync(200000);
     plugin.calls.length = 0;
@@ -114,7 +114,7 @@ describe('PrinterBluetoothLe', () => {
 
   it('fails after 60000 ms when no printer is advertised, and the ticket then fails at its first chunk', async () => {
     plugin.advertisements = [{ name: 'Other', address: 'CC:01' }];
-    const { createPrinter } = await pageLoad(plugin);
+    const { createPrinter } = await shellPageLoad(plugin);
     let outcome: unknown;
     ticket(createPrinter()).catch((error: unknown) => (outcome = error));
     await vi.advanceTimersByTimeAsync(59999);
@@ -127,7 +127,7 @@ describe('PrinterBluetoothLe', () => {
 
   it('gives up a first connection that never reports "connected" at 7500 ms, after four retries', async () => {
     plugin.connects = false;
-    const { createPrinter } = await pageLoad(plugin);
+    const { createPrinter } = await shellPageLoad(plugin);
     let done = false;
     ticket(createPrinter()).catch(() => (done = true));
     await vi.advanceTimersByTimeAsync(7499);
@@ -142,7 +142,7 @@ describe('PrinterBluetoothLe', () => {
   });
 
   it('makes a first connection when the printer is neither connected nor was connected before at that address', async () => {
-    const { createPrinter } = await pageLoad(plugin);
+    const { createPrinter } = await shellPageLoad(plugin);
     expect(await ticketWithin(10, createPrinter())).toBe('printed');
     plugin.connected.clear();
     plugin.everConnected = new Set(['elsewhere']);
@@ -153,7 +153,7 @@ describe('PrinterBluetoothLe', () => {
   });
 
   it('gives up a reconnection that never reports "connected" after 30 s, so later tickets are not held', async () => {
-    const { createPrinter } = await pageLoad(plugin);
+    const { createPrinter } = await shellPageLoad(plugin);
     expect(await ticketWithin(10, createPrinter())).toBe('printed');
     await vi.advanceTimersByTimeAsync(300000);
     plugin.connects = false;
@@ -165,7 +165,7 @@ describe('PrinterBluetoothLe', () => {
 
   it('asks to switch Bluetooth on and goes on at "enabled", ignoring other reports; it waits 30 s at most', async () => {
     plugin.adapter = { isInitialized: false, isEnabled: false, isScanning: false };
-    const { createPrinter } = await pageLoad(plugin);
+    const { createPrinter } = await shellPageLoad(plugin);
     let first: unknown;
     ticket(createPrinter()).then(() => (first = 'printed'));
     await vi.advanceTimersByTimeAsync(5000);
@@ -187,7 +187,7 @@ describe('PrinterBluetoothLe', () => {
   it('fails the chain when the permission is refused', async () => {
     plugin.permission = false;
     plugin.permissionAnswer = false;
-    const { createPrinter } = await pageLoad(plugin);
+    const { createPrinter } = await shellPageLoad(plugin);
     await ticketWithin(10, createPrinter());
     expect(plugin.calls).toEqual(['getAdapterInfo', 'hasPermission', 'requestPermission']);
     expect(warn).toHaveBeenCalledWith('Error in PrinterWeb.printerInit:', new Error('Bluetooth permission refused'));
@@ -196,21 +196,21 @@ describe('PrinterBluetoothLe', () => {
   it('on iOS asks the adapter state separately and skips the permission and location steps', async () => {
     plugin.permission = false;
     plugin.location = false;
-    const { createPrinter } = await pageLoad(plugin, 'ios');
+    const { createPrinter } = await shellPageLoad(plugin, 'ios');
     expect(await ticketWithin(10, createPrinter())).toBe('printed');
     expect(plugin.calls.slice(0, 3)).toEqual(['isInitialized', 'isEnabled', 'startScan']);
   });
 
   it('skips the scan while the adapter reports one in progress', async () => {
     plugin.adapter.isScanning = true;
-    const { createPrinter } = await pageLoad(plugin);
+    const { createPrinter } = await shellPageLoad(plugin);
     await ticketWithin(10, createPrinter());
     expect(log).toHaveBeenCalledWith('SKIP SCAN', undefined);
     expect(plugin.calls).not.toContain('startScan');
   });
 
   it('keeps each ticket in its own buffer and sends tickets whole, in the order they were handed over', async () => {
-    const { createPrinter } = await pageLoad(plugin);
+    const { createPrinter } = await shellPageLoad(plugin);
     const first = createPrinter();
     const second = createPrinter();
     const sent = (async () => {
@@ -228,7 +228,7 @@ describe('PrinterBluetoothLe', () => {
   });
 
   it('writes a chunk longer than 512 bytes as consecutive writes of at most 512', async () => {
-    const { createPrinter } = await pageLoad(plugin);
+    const { createPrinter } = await shellPageLoad(plugin);
     const long = Array.from({ length: 600 }, (_, index) => index % 200);
     expect(await ticketWithin(10, createPrinter(), long)).toBe('printed');
     expect(plugin.writtenBytes().map((bytes) => bytes.length)).toEqual([512, 88]);
@@ -236,7 +236,7 @@ describe('PrinterBluetoothLe', () => {
   });
 
   it('lets a ticket being sent finish before the timed disconnection', async () => {
-    const { createPrinter } = await pageLoad(plugin);
+    const { createPrinter } = await shellPageLoad(plugin);
     expect(await ticketWithin(10, createPrinter())).toBe('printed');
     await vi.advanceTimersByTimeAsync(299000);
     const printer = createPrinter();

@@ -1,11 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PrinterDriver } from './index';
+import { pageLoad, withQuietDrivers } from './testing/driverPage';
 import { FakeBluetoothPrinter } from './testing/fakeBluetooth';
-
-async function pageLoad() {
-  vi.resetModules();
-  return import('./index');
-}
 
 function givenBluetooth(...devices: FakeBluetoothPrinter[]) {
   const requestDevice = vi.fn(async (_options: unknown) => {
@@ -27,14 +23,7 @@ const service = '000018f0-0000-1000-8000-00805f9b34fb';
 const characteristic = '00002af1-0000-1000-8000-00805f9b34fb';
 
 describe('PrinterWebBluetooth', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  withQuietDrivers();
 
   it.each([undefined, 'wifi', 'BLTE', 'anything'])('is the driver for the setting %s', async (setting) => {
     givenBluetooth();

@@ -1,11 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { pageLoad, withQuietDrivers } from './testing/driverPage';
 import { FakeUsbDevice } from './testing/fakeUsb';
-
-// A fresh module graph is a fresh page load: nothing obtained yet.
-async function pageLoad() {
-  vi.resetModules();
-  return import('./index');
-}
 
 function givenUsb(...devices: FakeUsbDevice[]) {
   const requestDevice = vi.fn(async (options: { filters: object[] }) => {
@@ -27,14 +22,7 @@ async function ticket(createPrinter: (printInterface?: string) => import('./inde
 }
 
 describe('PrinterWebUsb', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  withQuietDrivers();
 
   it('opens the chosen device once per page load, claims its first interface and sends to its OUT endpoint', async () => {
     const device = new FakeUsbDevice();
