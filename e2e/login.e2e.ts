@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { restaurantSlug } from '../src/shell/restaurantSlug';
+import { restaurantSlug } from '../src/auth/restaurantSlug';
 import { startHarness, type Harness } from './harness';
 
 const password = 'correct horse battery';

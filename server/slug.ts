@@ -1,2 +1,2 @@
 // The dashboard's own rule, so the slug a browser sends is the one the service expects.
-export { restaurantSlug as slugify } from '../src/shell/restaurantSlug';
+export { restaurantSlug as slugify } from '../src/auth/restaurantSlug';

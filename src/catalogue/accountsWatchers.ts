@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import { accountsCrud } from '../store';
+import { accountsCrud } from './crudInstances';
 import { slotsRangeWatchers } from './slotsRangeWorkers';
 
 /** Root of the account workers and the slot range. */

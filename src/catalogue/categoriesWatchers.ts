@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import { categoriesCrud } from '../store';
+import { categoriesCrud } from './crudInstances';
 
 /** Root of the category workers. */
 export function* categoriesWatchers(): SagaIterator {

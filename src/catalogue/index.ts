@@ -1,3 +1,99 @@
+export { newRuleSet } from './newRuleSet';
+export type {
+  RuleCondition,
+  RuleConditionType,
+  RuleSet,
+  SortedData,
+  Allergen,
+  Category,
+  Dish,
+  Ingredient,
+  Menu,
+  MenuOrderSettings,
+  Option,
+  OptionChoice,
+  SavedOrderKey,
+  Slot,
+  StoredRecord,
+  Zone,
+} from './selectors/catalogueTypes';
+export type {
+  Account,
+  AccountNotes,
+  OrderTypeSettings,
+  PaymentMethod,
+  PaymentSettings,
+  PrintSettings,
+  RemoteOrderType,
+  RuleKind,
+  SlotsRange,
+} from './types/Account';
+export {
+  accountsSlice,
+  makeSelectOrderPhone,
+  makeSelectPaymentTitle,
+  makeSelectSlug,
+  selectAccount,
+  selectAccountName,
+  selectEnableSound,
+  selectPrintSettings,
+  selectTableOrderSettings,
+  selectWifiInfo,
+  type RemoveRulePayload,
+} from './accountsSlice';
+export { makeSelectRuleCount } from './makeSelectRuleCount';
+export { defaultPaymentTitles } from './defaultPaymentTitles';
+export { dishesSlice } from './dishesSlice';
+export { optionsSlice } from './optionsSlice';
+export { categoriesSlice, type CategoriesState } from './categoriesSlice';
+export { ingredientsSlice } from './ingredientsSlice';
+export { allergensSlice } from './allergensSlice';
+export { zonesSlice } from './zonesSlice';
+export { staffSlice } from './staffSlice';
+export { inventoriesSlice } from './inventoriesSlice';
+export { inventoriesStockSlice, type InventoriesStockState } from './inventoriesStockSlice';
+export { menusSlice } from './menusSlice';
+export { slotsSlice } from './slotsSlice';
+export {
+  accountsCrud,
+  allergensCrud,
+  categoriesCrud,
+  dishesCrud,
+  ingredientsCrud,
+  inventoriesCrud,
+  inventoriesStockCrud,
+  menusCrud,
+  optionsCrud,
+  slotsCrud,
+  staffCrud,
+  zonesCrud,
+} from './crudInstances';
+export { selectEnabledOrderTypes } from './selectors/selectEnabledOrderTypes';
+export type { CatalogueListKey, CatalogueRecordsByKey, CatalogueSlice, CatalogueState } from './selectors/catalogueState';
+export { rulesCalculator, type RulesCalculatorOptions } from './rules/rulesCalculator';
+export { menuFactFromPath, type MenuFact } from './rules/rulesCalculatorFacts';
+export { checkQtyIngredients, diffStock, sumQty, type QtyIngredientsCheck, type QtyMap } from './rules/rulesCalculatorStock';
+export { generateRulesJSON } from './rules/rulesCalculatorOptionRules';
+export { currentMinute } from './selectors/catalogueCurrentMinute';
+export {
+  makeSearchCollections,
+  makeSelectByCollection,
+  makeSelectByIds,
+  makeSelectItemsByIds,
+} from './selectors/catalogueLookupSelectors';
+export {
+  makeSelectByReduceNameFiltered,
+  makeSelectBySordDataFiltered,
+  makeSelectBySortAlphabetic,
+  makeSelectBySortData,
+} from './selectors/catalogueOrderedSelectors';
+export { makeSelectCategoriesByDishesWithRules, makeSelectDishByFilterFrontend } from './selectors/catalogueDishSelectors';
+export {
+  makeSearchOptionTitle,
+  makeSearchOptions,
+  selectOptionsById,
+  type SearchedChoice,
+} from './selectors/catalogueChoiceSelectors';
 export { dishesWatchers } from './dishesWatchers';
 export { accountsWatchers } from './accountsWatchers';
 export { categoriesWatchers } from './categoriesWatchers';

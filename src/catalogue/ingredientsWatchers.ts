@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import { ingredientsCrud } from '../store';
+import { ingredientsCrud } from './crudInstances';
 
 /** Root of the ingredient workers. */
 export function* ingredientsWatchers(): SagaIterator {

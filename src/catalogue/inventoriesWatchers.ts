@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import { inventoriesCrud } from '../store';
+import { inventoriesCrud } from './crudInstances';
 
 /** Root of the stock movement workers and the stock summary. */
 export function* inventoriesWatchers(): SagaIterator {

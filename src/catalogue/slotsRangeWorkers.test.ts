@@ -1,7 +1,9 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountsSlice, loginSlice, rootReducer } from '../store';
+import { rootReducer } from '../app/rootReducer';
+import { loginSlice } from '../auth';
+import { accountsSlice } from './accountsSlice';
 import { slotsRangeWatchers } from './slotsRangeWorkers';
 
 function givenRangeWorkers() {

@@ -1,7 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
-import { accountsCrud, accountsSlice, debounceSafe, selectLoginAccountId, takeLatestSafe, type SlotsRange } from '../store';
+import { debounceSafe, selectLoginAccountId, takeLatestSafe } from '../store';
+import { accountsSlice } from './accountsSlice';
+import { accountsCrud } from './crudInstances';
+import type { SlotsRange } from './types/Account';
 import { slotsActionTypes } from './slotsActionTypes';
 
 interface RangePayload {

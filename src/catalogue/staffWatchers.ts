@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import { staffCrud } from '../store';
+import { staffCrud } from './crudInstances';
 
 /** Root of the staff workers and invitations. */
 export function* staffWatchers(): SagaIterator {

@@ -1,7 +1,6 @@
-export { tablesWatchers } from './tablesWatchers';
-export { ordersWatchers } from './ordersWatchers';
-export { qrWatchers } from './qrWatchers';
-export { notificationsWatchers } from './notificationsWatchers';
-export { cartWatchers } from './cartWatchers';
-export { chooserWatchers } from './chooserWatchers';
-export { NotificationsButton } from './NotificationsButton';
+export * from './orders';
+export * from './tables';
+export * from './kitchen';
+export * from './chooser';
+export * from './cart';
+export * from './notifications';

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dishesSlice } from './dishesSlice';
-import { ingredientsSlice } from './ingredientsSlice';
-import { notificationsSlice } from './notificationsSlice';
-import { ordersSlice } from './ordersSlice';
+import { dishesSlice, ingredientsSlice } from '../catalogue';
+import { notificationsSlice, ordersSlice } from '../service';
 import type { EntitySlice } from './types/EntitySlice';
 
 const { actions, reducer } = ordersSlice;

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { detectCanPrint } from '../platform';
 import { addBoxUpdate } from './boxUpdate';
-import { signedOut } from './loginSlice';
 import { setAtPath } from './setAtPath';
+import { signedOut } from './signedOut';
 import type { Table } from './types/Table';
 
 /** A chip menu's option as the menu hands it over. */

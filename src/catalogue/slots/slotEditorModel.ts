@@ -1,5 +1,5 @@
 import type { FieldDescriptor } from '../../form';
-import { slotsCrud } from '../../store';
+import { slotsCrud } from '../crudInstances';
 
 const toggle = (id: string, title: string, value: boolean): FieldDescriptor => ({ type: 'Toggle', id, title, default: value });
 

@@ -1,6 +1,7 @@
 import type { FieldDescriptor } from '../../form';
-import { makeSelectBySortData, type CatalogueState } from '../../shell';
-import { slotsCrud } from '../../store';
+import { slotsCrud } from '../crudInstances';
+import { makeSelectBySortData } from '../selectors/catalogueOrderedSelectors';
+import type { CatalogueState } from '../selectors/catalogueState';
 import { slotCellModel } from './slotCellModel';
 
 const selectSlotsInSavedOrder = makeSelectBySortData('slots');

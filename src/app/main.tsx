@@ -1,0 +1,3 @@
+import { appBootstrap } from './appBootstrap';
+
+appBootstrap();

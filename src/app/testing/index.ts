@@ -1,0 +1,3 @@
+export { renderShell } from './renderShell';
+export { deviceClient, givenShell, type ShellUnderTest } from './givenShell';
+export { givenStore, type StoreUnderTest } from './givenStore';

@@ -1,0 +1,80 @@
+import { setupIonicReact } from '@ionic/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { renderShell } from '../app/testing';
+import { LoginPage } from './LoginPage';
+import type { LoginState } from './loginSlice';
+
+beforeAll(() => setupIonicReact({ animated: false }));
+
+const signedOut: LoginState = { isLoggedIn: false, loading: false, isValidatingName: false };
+
+function renderLogin(path: string, login: Partial<LoginState> = {}) {
+  return renderShell(
+    <MemoryRouter initialEntries={[path]}>
+      <Routes>
+        <Route path="/login/:mode?/:code?" element={<LoginPage />} />
+      </Routes>
+    </MemoryRouter>,
+    { login: { ...signedOut, ...login } },
+  );
+}
+
+const nameFormShown = () => waitFor(() => expect(screen.getByText('Attiva')).toBeTruthy());
+const button = (text: string) => screen.getByText(text).closest('ion-button') as HTMLIonButtonElement;
+
+describe('the sign-in form', () => {
+  it('offers "Accedi", disabled while the fields are empty, with the error and the version below', async () => {
+    renderLogin('/login', { error: 'wrong password' });
+    expect(await screen.findByText('wrong password')).toBeTruthy();
+    expect(screen.queryByText('crea nuovo ristorante')).toBeNull();
+    expect(screen.getByText('1.8.0').tagName).toBe('PRE');
+    expect(button('Accedi').disabled).toBe(true);
+  });
+
+  it('turns into the invitation sign-up on an invitation address', async () => {
+    renderLogin('/login/invite/code-1234567');
+    expect(await screen.findByText("Registrati per accettare l'invito")).toBeTruthy();
+    expect(button('Registrati').disabled).toBe(true);
+    expect(screen.queryByText('Accedi')).toBeNull();
+  });
+
+  it('covers the card while a sign-in runs', async () => {
+    const { view } = renderLogin('/login', { loading: true });
+    await screen.findByText('Accedi');
+    expect(view.container.querySelector('.login-cover ion-spinner')).not.toBeNull();
+  });
+});
+
+describe('the panels', () => {
+  it('greets a signed-in user on "/login" and signs out on "Logout"', async () => {
+    const shell = renderLogin('/login', { isLoggedIn: true, role: 'admin' });
+    fireEvent.click((await screen.findByText('Logout')).closest('ion-button') as Element);
+    expect(screen.getByText('Hai già effettuato il login!')).toBeTruthy();
+    expect(screen.getByText('vai alla dashboard')).toBeTruthy();
+    expect(shell.types().at(-1)).toBe('login/LOGOUT');
+  });
+
+  it('shows the name form on "/login/chooseName", signed in or not', async () => {
+    renderLogin('/login/chooseName', { isLoggedIn: true, role: 'admin' });
+    await nameFormShown();
+    expect(screen.queryByText('Hai già effettuato il login!')).toBeNull();
+  });
+});
+
+describe('the name form', () => {
+  it('marks a taken name and keeps "Attiva" off while the name is empty', async () => {
+    renderLogin('/login/chooseName', { isLoggedIn: true, role: 'admin', isNameInvalid: true, error: 'Error exists' });
+    await nameFormShown();
+    expect(screen.getByText('Il nome scelto esiste già.')).toBeTruthy();
+    expect(screen.getByText('Error exists')).toBeTruthy();
+    expect(button('Attiva').disabled).toBe(true);
+  });
+
+  it('shows the small spinner while a check runs', async () => {
+    const { view } = renderLogin('/login/chooseName', { isLoggedIn: true, isValidatingName: true });
+    await nameFormShown();
+    expect(view.container.querySelector('.login-name-row ion-spinner')).not.toBeNull();
+  });
+});

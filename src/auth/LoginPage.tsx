@@ -1,0 +1,41 @@
+import { IonCard, IonCardContent, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { useSelector } from 'react-redux';
+import { useParams } from 'react-router';
+import { AlreadyLoggedIn } from './AlreadyLoggedIn';
+import { ChooseNameForm } from './ChooseNameForm';
+import { LoginForm } from './LoginForm';
+import { selectIsLoggedIn, selectLoginLoading } from './loginSlice';
+import logo from './pictures/logo.svg';
+
+/** The only screen outside the guard; `mode` and `code` come from the address. */
+export function LoginPage(): ReactElement {
+  const { mode, code } = useParams();
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const loading = useSelector(selectLoginLoading);
+
+  let panel: ReactElement;
+  if (mode === 'chooseName') panel = <ChooseNameForm />;
+  else if (isLoggedIn) panel = <AlreadyLoggedIn />;
+  else panel = <LoginForm key={`${mode ?? ''}/${code ?? ''}`} mode={mode} code={code} />;
+
+  return (
+    <IonPage>
+      <IonContent className="login-page">
+        <div className="login-centre">
+          <IonCard className="login-card">
+            <IonCardContent>
+              <img className="login-logo" src={logo} alt="Orvento" />
+              {panel}
+            </IonCardContent>
+            {loading && (
+              <div className="login-cover" data-testid="login-cover">
+                <IonSpinner color="primary" />
+              </div>
+            )}
+          </IonCard>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

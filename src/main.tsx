@@ -1,3 +1,0 @@
-import { appBootstrap } from './shell';
-
-appBootstrap();

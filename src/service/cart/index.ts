@@ -1,0 +1,2 @@
+export { cartSlice, type CartState } from './cartSlice';
+export { cartWatchers } from './cartWatchers';

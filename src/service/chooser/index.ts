@@ -1,0 +1,2 @@
+export { chooserSlice, type ChooserState } from './chooserSlice';
+export { chooserWatchers } from './chooserWatchers';

@@ -1,0 +1,1 @@
+export { dashboardSlice, type DashboardState } from './dashboardSlice';

@@ -1,0 +1,3 @@
+export { ordersSlice } from './ordersSlice';
+export { ordersWatchers } from './ordersWatchers';
+export { ordersCrud } from './ordersCrud';

@@ -1,8 +1,0 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
-import { tablesCrud } from '../store';
-
-/** Root of the table workers. */
-export function* tablesWatchers(): SagaIterator {
-  yield all([call(tablesCrud.watchers)]);
-}

@@ -1,9 +1,0 @@
-import { createSelector } from 'reselect';
-import { selectAccount, type Account } from '../store';
-
-const selectOrderSettings = (state: { accounts?: Account }) => selectAccount(state).order;
-
-/** The order types whose settings are switched on, in the record's key order. */
-export const selectEnabledOrderTypes = createSelector([selectOrderSettings], (order): string[] =>
-  order ? Object.entries(order).filter(([, settings]) => Boolean((settings as { enable?: boolean } | undefined)?.enable)).map(([type]) => type) : [],
-);

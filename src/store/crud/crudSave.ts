@@ -1,0 +1,65 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { idToText, toObjectId, type BackendClient, type InsertOneResult } from '../../backend';
+import { selectAccountId } from '../selectAccountId';
+import type { EntityRecord } from '../types/EntitySlice';
+import { applyChanges } from './crudApplyChanges';
+import { crudBackend } from './crudBackend';
+import type { CrudContext } from './crudContext';
+import { removedFieldsAsEmpty } from './crudRemovedFields';
+import { crudStoredCopy } from './crudStoredCopy';
+import type { CrudRecordInput, CrudWritePayload } from './crudTypes';
+import { uploadImages, withImageAddresses, type ImageAddresses } from './crudUploadImages';
+import { runWrite, writableFields, type WriteRun } from './crudWriteSteps';
+import type { CrudWrite } from './crudWriteTracker';
+import { findImageFields, withoutImageFields } from './imageFields';
+
+function* insertRecord(context: CrudContext, backend: BackendClient, write: CrudWrite, fields: Record<string, unknown>): SagaIterator<EntityRecord> {
+  const now = new Date();
+  const collection = backend.database.collection(context.name);
+  const answer: InsertOneResult = yield call([collection, collection.insertOne], {
+    ...context.options.initialData,
+    ...fields,
+    createdAt: now,
+    updateAt: now,
+  });
+  const _id = idToText(answer.insertedId);
+  yield call(applyChanges, context, write.insertedAs(_id));
+  // The store copy holds the record's own fields, not the initial data.
+  const record: EntityRecord = { ...fields, createdAt: now, updateAt: now, _id };
+  yield put(context.actions.create(record));
+  return record;
+}
+
+function* rewriteRecord(context: CrudContext, backend: BackendClient, value: CrudRecordInput, fields: Record<string, unknown>): SagaIterator<EntityRecord> {
+  const _id = value._id as string;
+  const stored: EntityRecord | undefined = yield call(crudStoredCopy, context, backend, _id);
+  const updateAt = new Date();
+  const collection = backend.database.collection(context.name);
+  yield call([collection, collection.updateOne], { _id: toObjectId(_id) }, { $set: { ...removedFieldsAsEmpty(stored, value), ...fields, updateAt } });
+  const record: EntityRecord = { ...fields, updateAt, _id };
+  yield put(context.actions.update(record));
+  return record;
+}
+
+/** Creates or rewrites a record, then uploads its pictures. */
+export function* crudSave(context: CrudContext, action: PayloadAction<CrudWritePayload>): SagaIterator {
+  const { value, onClose } = action.payload;
+  const backend: BackendClient = yield call(crudBackend);
+  const accountId: string = yield select(selectAccountId);
+  const images = findImageFields(value);
+  const fields = { ...writableFields(withoutImageFields(value)), accountId };
+  const isNew = !value._id;
+
+  function* save({ write, markWritten }: WriteRun): SagaIterator {
+    const record: EntityRecord = yield isNew ? call(insertRecord, context, backend, write, fields) : call(rewriteRecord, context, backend, value, fields);
+    markWritten();
+    if (images.length === 0) return;
+    const addresses: ImageAddresses | undefined = yield call(uploadImages, context, backend, accountId, record._id, images);
+    // The copy is replaced whole by the record's own fields and the addresses; the stamps stay on the backend.
+    if (addresses) yield put(context.actions.update(withImageAddresses({ ...fields, _id: record._id }, addresses)));
+  }
+
+  yield call(runWrite, context, { what: 'saving the record', touchedIds: isNew ? [] : [value._id as string], inserting: isNew, onClose, alwaysAlert: true, travels: false }, save);
+}

@@ -1,0 +1,44 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { KeyValuePair } from '../entityReducers';
+import type { EntityRecord } from '../types/EntitySlice';
+
+/** The shared reducer actions that the generic workers dispatch on their key. */
+export interface CrudReducerActions {
+  loadAll(records: EntityRecord[]): UnknownAction;
+  setTemp(record: Partial<EntityRecord>): UnknownAction;
+  resetTemp(): UnknownAction;
+  create(record: EntityRecord): UnknownAction;
+  update(record: EntityRecord): UnknownAction;
+  updateSet(fields: EntityRecord): UnknownAction;
+  updateOne(fields: Record<string, unknown>): UnknownAction;
+  remove(record: Pick<EntityRecord, '_id'>): UnknownAction;
+  setKeyValuePair(pair: KeyValuePair): UnknownAction;
+}
+
+export interface CrudOptions {
+  /** The key holds one record, not a list (the account). */
+  single?: boolean;
+  sort?: Record<string, 1 | -1>;
+  limit?: number;
+  /** Written into every new backend record before the record's own fields. */
+  initialData?: Record<string, unknown>;
+}
+
+/** A record as a sheet hands it over, with or without its `_id`. */
+export type CrudRecordInput = Record<string, unknown> & { _id?: string };
+
+export interface CrudWritePayload {
+  value: CrudRecordInput;
+  /** Put into the payload by the sheet through the form context; closes it. */
+  onClose?: () => void;
+}
+
+export interface CrudEditPayload {
+  params?: string;
+  value?: Partial<EntityRecord>;
+}
+
+export interface CrudItemsOrderPayload {
+  orderedArray: string[];
+  extraNode?: string;
+}

@@ -1,0 +1,145 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { givenStore, type StoreUnderTest } from '../../app/testing';
+import { toObjectId, type BackendClient, type ChangeEvent } from '../../backend';
+import { givenService, type ServiceUnderTest } from '../../testing/givenService';
+import { signedOut } from '../signedOut';
+import { reopenDelayMs } from './crudWatch';
+
+let service: ServiceUnderTest;
+let given: StoreUnderTest;
+let other: BackendClient;
+
+beforeAll(async () => {
+  service = await givenService();
+});
+afterAll(() => service.stop());
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  given = await givenStore(service);
+  other = await given.otherDevice();
+});
+afterEach(() => {
+  given.stop();
+  vi.restoreAllMocks();
+});
+
+const eventually = (assertion: () => void | Promise<void>, timeout = 5000) => vi.waitFor(assertion, { timeout });
+const orders = () => given.state().orders;
+const placeOrder = (note: string) => service.customerSite.placeOrder(given.accountId, { orderType: 'takeaway', extra: { note } });
+const otherOrders = () => other.database.collection('orders');
+
+async function watchingOrders(): Promise<void> {
+  given.dispatch({ type: 'ORDERS_WATCH' });
+  await eventually(() => expect(given.probe.streams).toHaveLength(1));
+}
+
+/** Resolves once the store's stream has delivered an event on the record. */
+function streamDelivered(id: string): Promise<ChangeEvent> {
+  return new Promise((resolve) => {
+    const stop = given.probe.streams.at(-1)?.onChange((event) => {
+      if (event.documentKey._id === id) {
+        stop?.();
+        resolve(event);
+      }
+    });
+  });
+}
+
+describe('following a collection', () => {
+  it('applies inserts, updates and deletes made elsewhere', async () => {
+    await watchingOrders();
+    const id = placeOrder('first');
+    await eventually(() => expect(orders().itemsByIds?.[id]).toMatchObject({ _id: id, note: 'first', status: 'opened' }));
+    await otherOrders().updateOne({ _id: toObjectId(id) }, { $set: { note: 'changed' } });
+    await eventually(() => expect(orders().itemsByIds?.[id]).toMatchObject({ note: 'changed', status: 'opened' }));
+    await otherOrders().deleteOne({ _id: toObjectId(id) });
+    await eventually(() => expect(orders().items).toEqual([]));
+  });
+
+  it('drops the events of the record being written and applies the others', async () => {
+    const id = placeOrder('mine');
+    given.dispatch({ type: 'ORDERS_LOAD' });
+    await eventually(() => expect(orders().items).toEqual([id]));
+    await watchingOrders();
+
+    const held = given.probe.hold('orders', 'updateOne');
+    given.dispatch({ type: 'ORDERS_SET', payload: { value: { _id: id, note: 'ours' } } });
+    await held.reached;
+    await otherOrders().updateOne({ _id: toObjectId(id) }, { $set: { note: 'theirs', covers: 4 } });
+    const customerOrder = placeOrder('a customer');
+    await eventually(() => expect(orders().itemsByIds?.[customerOrder]).toMatchObject({ note: 'a customer' }));
+    expect(orders().itemsByIds?.[id]).toMatchObject({ note: 'mine' });
+    expect(orders().itemsByIds?.[id]).not.toHaveProperty('covers');
+
+    held.release();
+    await eventually(() => expect(orders().itemsByIds?.[id]).toMatchObject({ note: 'ours' }));
+    await otherOrders().updateOne({ _id: toObjectId(id) }, { $set: { covers: 2 } });
+    await eventually(() => expect(orders().itemsByIds?.[id]).toMatchObject({ note: 'ours', covers: 2 }));
+  });
+
+  it('keeps a customer order that arrives while a new record is being inserted', async () => {
+    await watchingOrders();
+    const held = given.probe.hold('orders', 'insertOne');
+    const onClose = vi.fn();
+    given.dispatch({ type: 'ORDERS_SAVE', payload: { value: { orderType: 'table', note: 'at the table' }, onClose } });
+    await held.reached;
+    const customerOrder = placeOrder('a customer');
+    await streamDelivered(customerOrder);
+
+    held.release();
+    await eventually(() => expect(onClose).toHaveBeenCalledOnce());
+    await eventually(() => expect(orders().items).toHaveLength(2));
+    const ownId = orders().items.find((id) => id !== customerOrder) as string;
+    expect(orders().itemsByIds?.[customerOrder]).toMatchObject({ note: 'a customer' });
+    expect(orders().itemsByIds?.[ownId]).toMatchObject({ note: 'at the table', accountId: given.accountId });
+  });
+
+  it('closes the stream it replaces and the one it follows when the workers stop', async () => {
+    await watchingOrders();
+    given.dispatch({ type: 'ORDERS_WATCH' });
+    await eventually(() => expect(given.probe.streams).toHaveLength(2));
+    const [replaced, current] = given.probe.streams;
+    expect(replaced.closed).toBe(true);
+    expect(current.closed).toBe(false);
+    given.stop();
+    expect(current.closed).toBe(true);
+  });
+
+  it('stops following at sign-out, so no record of this restaurant reaches the next user', async () => {
+    await watchingOrders();
+    given.dispatch(signedOut());
+    expect(given.probe.streams[0].closed).toBe(true);
+    placeOrder('after the sign-out');
+    given.dispatch({ type: 'ORDERS_WATCH' });
+    await eventually(() => expect(given.probe.streams).toHaveLength(2));
+    const late = placeOrder('seen by the new watch');
+    await eventually(() => expect(orders().itemsByIds?.[late]).toBeDefined());
+    expect(orders().items).toEqual([late]);
+  });
+
+  it('reopens a stream broken by a service restart and catches up on what changed meanwhile', async () => {
+    await watchingOrders();
+    await service.halt();
+    await service.start();
+    const missed = placeOrder('while the stream was down');
+    expect(given.probe.streams).toHaveLength(1);
+
+    await eventually(() => expect(orders().itemsByIds?.[missed]).toMatchObject({ note: 'while the stream was down' }), 15000);
+    expect(given.probe.streams).toHaveLength(2);
+    const live = placeOrder('after the reopening');
+    await eventually(() => expect(orders().itemsByIds?.[live]).toMatchObject({ note: 'after the reopening' }));
+  });
+});
+
+describe('the wait before reopening', () => {
+  it.each([
+    [0, 1000],
+    [1, 2000],
+    [2, 4000],
+    [4, 16000],
+    [5, 30000],
+    [40, 30000],
+  ])('before attempt %i is %i ms', (attempt, wait) => {
+    expect(reopenDelayMs(attempt)).toBe(wait);
+  });
+});
