@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 
 const servicePort = process.env.PORT ?? '8080';
-// The browser tests add a page of screen fixtures; the app's own build never holds it.
+// The browser tests add a page of screen fixtures and build into e2e/.build; the app's own build never holds it.
 const withFixtures = process.env.ORVENTO_E2E_FIXTURES === '1';
 
 export default defineConfig({

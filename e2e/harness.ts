@@ -1,8 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startService, type RunningService } from '../server/index';
+import { testBuildDir } from './buildOnce';
 import { findChromium } from './findChromium';
 
 export interface Harness {
@@ -16,7 +17,7 @@ export interface Harness {
 
 export async function startHarness(): Promise<Harness> {
   const dataDir = mkdtempSync(join(tmpdir(), 'orvento-e2e-'));
-  const service = await startService({ dataDir, port: 0, staticDir: resolve(import.meta.dirname, '../dist') });
+  const service = await startService({ dataDir, port: 0, staticDir: testBuildDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

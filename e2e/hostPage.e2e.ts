@@ -1,4 +1,7 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { testBuildDir } from './buildOnce';
 import { startHarness, type Harness } from './harness';
 
 describe('the host page', () => {
@@ -19,6 +22,13 @@ describe('the host page', () => {
     expect(await page.title()).toBe('Orvento Dashboard');
     expect(await page.locator('html').getAttribute('lang')).toBe('it');
     expect(await page.locator('#root').count()).toBe(1);
+  });
+
+  it('runs on a build of its own and leaves the one `npm start` serves alone', async () => {
+    expect(existsSync(resolve(testBuildDir, 'e2e/fixtures/fixtures.html'))).toBe(true);
+    expect(existsSync(resolve(import.meta.dirname, '../dist/e2e'))).toBe(false);
+    const response = await (await harness.newPage()).goto('/e2e/fixtures/fixtures.html');
+    expect(response?.status()).toBe(200);
   });
 
   it('serves deep links of the single-page app', async () => {

@@ -65,7 +65,8 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const unsubscribe = store.watch((event) => streams.dispatch(event));
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit, trustProxy: false });
-  app.removeContentTypeParser('application/json');
+  // Bodies are Extended JSON sent as JSON and nothing else: a text or form body is refused, never read as empty.
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     try {
       done(null, parseWire(body as string));

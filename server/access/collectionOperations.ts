@@ -58,6 +58,12 @@ function checkUpdate(update: unknown, accountId: string): Doc {
   return set;
 }
 
+// A missing or misspelt filter must never reach every record: `{}` has to be asked for.
+function requiredFilter(input: Doc): Doc {
+  if (!isPlainObject(input.filter)) throw badRequest('filter is required: a map, {} for every record');
+  return checkFilter(input.filter);
+}
+
 const guardFor = (collection: CollectionName) => (before: Doc, after: Doc) => {
   for (const field of immutableFields(collection)) {
     if (toWire(before[field] ?? null) !== toWire(after[field] ?? null)) {
@@ -79,7 +85,8 @@ export function runCollectionOperation(
   if (!kind) throw notFound(`unknown operation "${operation.slice(0, 60)}"`, 'UnknownOperation');
   const accountId = requireAllowed(customData, collection, kind);
   const scope: Scope = { collection, accountId };
-  const input: Doc = isPlainObject(body) ? body : {};
+  if (!isPlainObject(body)) throw badRequest('the request body must be a map');
+  const input = body;
   switch (operation) {
     case 'find':
       return {
@@ -99,11 +106,11 @@ export function runCollectionOperation(
     }
     case 'updateOne':
     case 'updateMany': {
-      const filter = checkFilter(input.filter);
+      const filter = requiredFilter(input);
       const set = checkUpdate(input.update, accountId);
       return { ...store.update(scope, filter, { $set: set }, { many: operation === 'updateMany', guard: guardFor(collection) }) };
     }
     default:
-      return { deletedCount: store.delete(scope, checkFilter(input.filter), { many: operation === 'deleteMany' }) };
+      return { deletedCount: store.delete(scope, requiredFilter(input), { many: operation === 'deleteMany' }) };
   }
 }

@@ -12,6 +12,7 @@ import { RateLimiter } from './rateLimiter';
 import { hashToken, newToken } from './tokens';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const controlCharacter = /\p{Cc}/u;
 
 export interface SignedIn {
   userId: string;
@@ -45,7 +46,7 @@ export class AuthService {
 
   async register(rawEmail: unknown, rawPassword: unknown): Promise<void> {
     const { email, password } = readCredentials(rawEmail, rawPassword);
-    if (email.length > 254 || !emailPattern.test(email)) throw badRequest('invalid e-mail address');
+    if (email.length > 254 || !emailPattern.test(email) || controlCharacter.test(email)) throw badRequest('invalid e-mail address');
     if (password.length < 8) throw badRequest('password must be at least 8 characters');
     if (password.length > 1024) throw badRequest('password is too long');
     if (this.users.findByEmail(email)) throw conflict('name already in use', 'AccountNameInUse');

@@ -10,7 +10,6 @@ const namesByStatus: Record<number, string> = {
   405: 'BadRequest',
   409: 'Conflict',
   413: 'PayloadTooLarge',
-  415: 'BadRequest',
   429: 'TooManyRequests',
 };
 
@@ -21,8 +20,9 @@ export function handleError(error: FastifyError | Error, request: FastifyRequest
   }
   const status = (error as FastifyError).statusCode;
   if (status === 413) return replyWire(reply, { errorCodeName: 'PayloadTooLarge', message: 'request body is too large' }, 413);
+  if (status === 415) return replyWire(reply, { errorCodeName: 'BadRequest', message: 'the body must be sent as application/json' }, 400);
   if (status && status >= 400 && status < 500) {
-    const code = status === 405 || status === 415 ? 400 : status;
+    const code = status === 405 ? 400 : status;
     return replyWire(reply, { errorCodeName: namesByStatus[status] ?? 'BadRequest', message: 'bad request' }, code);
   }
   request.log.error({ err: { name: error.name, message: error.message } }, 'request failed');

@@ -28,6 +28,17 @@ describe('the built dashboard', () => {
     expect(await (await fetch(`${t.service.url}/app.js`)).text()).toBe('console.log(1)');
   });
 
+  it('serves the files as they are when asked, not as they were at start', async () => {
+    writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>rebuilt</title>');
+    writeFileSync(join(staticDir, 'later.js'), 'console.log(2)');
+    expect(await (await fetch(`${t.service.url}/`)).text()).toContain('<title>rebuilt</title>');
+    expect(await (await fetch(`${t.service.url}/dashboard`)).text()).toContain('<title>rebuilt</title>');
+    expect(await (await fetch(`${t.service.url}/later.js`)).text()).toBe('console.log(2)');
+    rmSync(join(staticDir, 'later.js'));
+    expect(await (await fetch(`${t.service.url}/later.js`)).text()).toContain('<title>rebuilt</title>');
+    writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+  });
+
   it.each(['/api/nothing', '/images/nothing'])('answers %s with a JSON 404, not the app', async (path) => {
     const response = await fetch(t.service.url + path);
     expect(response.status).toBe(404);
