@@ -3,7 +3,8 @@ import { badRequest } from '../errors';
 import { isPlainObject } from '../wire';
 import { checkDocumentKey } from './checkFieldPath';
 
-const maxDepth = 32;
+/** Levels of nesting a stored record may reach; a `$set` path's segments count as levels. */
+export const maxDepth = 32;
 
 /** Values stored or compared: primitives, dates, ids, lists and maps with safe keys. */
 export function checkValue(value: unknown, depth = 0): void {

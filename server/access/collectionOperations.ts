@@ -5,7 +5,7 @@ import { checkFieldPath } from './checkFieldPath';
 import { checkFilter } from './checkFilter';
 import { checkPipeline } from './checkPipeline';
 import { checkLimit, checkSort } from './checkSort';
-import { checkValue } from './checkValue';
+import { checkValue, maxDepth } from './checkValue';
 import { isCollectionName, type CollectionName } from './collections';
 import { requireAllowed, type Operation } from './permissions';
 import type { SessionData } from './sessionData';
@@ -52,8 +52,11 @@ function checkUpdate(update: unknown, accountId: string): Doc {
     throw badRequest('accountId cannot be changed', 'ImmutableField');
   }
   for (const [path, value] of Object.entries(set)) {
+    // The value lands as deep as the path is long, so both count toward the record's nesting.
+    const depth = path.split('.').length;
+    if (depth > maxDepth) throw badRequest(`field path is nested deeper than ${maxDepth} levels`);
     checkFieldPath(path);
-    checkValue(value);
+    checkValue(value, depth);
   }
   return set;
 }

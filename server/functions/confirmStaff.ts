@@ -15,7 +15,7 @@ export const confirmStaff: ServerFunction = ({ caller, store, users, registry },
   const codeHash = hashToken(code);
   return store.transaction(() => {
     if (registry.isInvitationUsed(codeHash)) throw badRequest('invitation code already used', 'InvitationUsed');
-    const [found] = store.findInAllAccounts('staff', { code });
+    const found = store.findStaffInvitation(code);
     if (!found) return null;
     const staffId = found.document._id as ObjectId;
     registry.spendInvitation(codeHash);

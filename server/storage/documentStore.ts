@@ -44,8 +44,8 @@ export interface DocumentStore {
   delete(scope: Scope, filter: Doc, options: { many: boolean }): number;
   aggregate(scope: Scope, pipeline: Doc[]): Doc[];
   watch(listener: ChangeListener): () => void;
-  /** Service-internal lookup across accounts (never reachable with a caller's filter). */
-  findInAllAccounts(collection: string, filter: Doc): StoredDocument[];
+  /** Service-internal: the staff record holding this invitation code, in whichever account (an indexed lookup). */
+  findStaffInvitation(code: string): StoredDocument | undefined;
   /** Runs several operations as one transaction; their events follow the commit. */
   transaction<T>(work: () => T): T;
 }

@@ -48,6 +48,13 @@ CREATE TABLE IF NOT EXISTS images (
   file TEXT NOT NULL,
   updated_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS staff_invitations (
+  account_id TEXT NOT NULL,
+  staff_id TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  PRIMARY KEY (account_id, staff_id)
+);
+CREATE INDEX IF NOT EXISTS staff_invitations_by_code ON staff_invitations (code_hash);
 CREATE TABLE IF NOT EXISTS outbox (
   seq INTEGER PRIMARY KEY AUTOINCREMENT,
   account_id TEXT NOT NULL,

@@ -1,12 +1,13 @@
 import { ObjectId } from 'bson';
 import { Query } from 'mingo';
 import type BetterSqlite3 from 'better-sqlite3';
-import { badRequest } from '../errors';
+import { badRequest, ServiceError } from '../errors';
 import { parseWire, toWire, type Doc } from '../wire';
 import { applyModifier, type Modifier } from './applyModifier';
 import type { ChangeListener } from './changeEvent';
 import type { Database } from './database';
 import type { DocumentStore, FindOptions, Scope, StoredDocument, UpdateOptions, UpdateResult } from './documentStore';
+import { InvitationIndex } from './invitationIndex';
 import { runPipeline } from './runPipeline';
 import { sortDocuments } from './sortDocuments';
 
@@ -16,7 +17,17 @@ interface Row {
   body: string;
 }
 
-const readBody = (row: Row): Doc => parseWire(row.body) as Doc;
+// A stored record that cannot be parsed fails only the requests that reach it (its own account's), and says so.
+function readBody(collection: string, row: Row): Doc {
+  try {
+    return parseWire(row.body) as Doc;
+  } catch {
+    throw new ServiceError(500, 'InternalServerError', `a stored record of ${collection} cannot be read`);
+  }
+}
+
+// Schema versions: 1 added the invitation index, filled once from the staff records already stored.
+const schemaVersion = 1;
 
 const cacheLimit = 200_000;
 
@@ -36,8 +47,11 @@ export class SqliteDocumentStore implements DocumentStore {
   // Parsed bodies by row, checked against the stored text; shared copies are only read.
   private readonly parsed = new Map<string, { body: string; doc: Doc }>();
 
+  private readonly invitations: InvitationIndex;
+
   constructor(private readonly database: Database) {
     const db = database.sqlite;
+    this.invitations = new InvitationIndex(db);
     this.statements = {
       byAccount: db.prepare('SELECT id, account_id, body FROM documents WHERE collection = ? AND account_id = ? ORDER BY seq'),
       byId: db.prepare('SELECT id, account_id, body FROM documents WHERE collection = ? AND account_id = ? AND id = ?'),
@@ -46,6 +60,25 @@ export class SqliteDocumentStore implements DocumentStore {
       update: db.prepare('UPDATE documents SET body = ? WHERE collection = ? AND account_id = ? AND id = ?'),
       remove: db.prepare('DELETE FROM documents WHERE collection = ? AND account_id = ? AND id = ?'),
     };
+    if ((db.pragma('user_version', { simple: true }) as number) < schemaVersion) this.indexStoredInvitations();
+  }
+
+  private indexStoredInvitations(): void {
+    this.database.transaction(() => {
+      for (const row of this.statements.byCollection.all('staff')) {
+        try {
+          this.invitations.follow(row.account_id, row.id, parseWire(row.body) as Doc);
+        } catch {
+          // an unreadable record holds no usable invitation
+        }
+      }
+      this.database.sqlite.pragma(`user_version = ${schemaVersion}`);
+    });
+  }
+
+  // Keeps the side indexes in step with a written record (undefined once deleted).
+  private written(scope: Scope, id: string, document: Doc | undefined): void {
+    if (scope.collection === 'staff') this.invitations.follow(scope.accountId, id, document);
   }
 
   // A top-level `_id` equality reads one row instead of the whole account.
@@ -63,7 +96,7 @@ export class SqliteDocumentStore implements DocumentStore {
     const cached = this.parsed.get(key);
     if (cached && cached.body === row.body) return cached.doc;
     if (this.parsed.size >= cacheLimit) this.parsed.clear();
-    const doc = readBody(row);
+    const doc = readBody(collection, row);
     this.parsed.set(key, { body: row.body, doc });
     return doc;
   }
@@ -92,6 +125,7 @@ export class SqliteDocumentStore implements DocumentStore {
         const _id = document._id instanceof ObjectId ? document._id : new ObjectId();
         const stored: Doc = Object.assign({ _id }, document, { _id });
         this.statements.insert.run(scope.collection, _id.toHexString(), scope.accountId, toWire(stored));
+        this.written(scope, _id.toHexString(), stored);
         this.database.queueEvent({
           accountId: scope.accountId,
           collection: scope.collection,
@@ -109,7 +143,7 @@ export class SqliteDocumentStore implements DocumentStore {
       const matched = this.matching(scope, filter).slice(0, options.many ? undefined : 1);
       let modifiedCount = 0;
       for (const { row, doc: before } of matched) {
-        const after = applyModifier(readBody(row), modifier);
+        const after = applyModifier(readBody(scope.collection, row), modifier);
         const accountKept = sameValue(before.accountId, after.accountId) || after.accountId === scope.accountId;
         if (!sameValue(before._id, after._id) || !accountKept) {
           throw badRequest('_id and accountId cannot be changed', 'ImmutableField');
@@ -119,6 +153,7 @@ export class SqliteDocumentStore implements DocumentStore {
         if (body === row.body) continue;
         modifiedCount += 1;
         this.statements.update.run(body, scope.collection, scope.accountId, row.id);
+        this.written(scope, row.id, after);
         this.database.queueEvent({
           accountId: scope.accountId,
           collection: scope.collection,
@@ -137,6 +172,7 @@ export class SqliteDocumentStore implements DocumentStore {
       for (const { row } of matched) {
         this.statements.remove.run(scope.collection, scope.accountId, row.id);
         this.parsed.delete(`${scope.collection}/${row.id}`);
+        this.written(scope, row.id, undefined);
         this.database.queueEvent({
           accountId: row.account_id,
           collection: scope.collection,
@@ -157,12 +193,12 @@ export class SqliteDocumentStore implements DocumentStore {
     return this.database.subscribe(listener);
   }
 
-  findInAllAccounts(collection: string, filter: Doc): StoredDocument[] {
-    const query = new Query(filter, {});
-    return this.statements.byCollection
-      .all(collection)
-      .map((row) => ({ accountId: row.account_id, document: this.read(collection, row) }))
-      .filter((entry) => query.test(entry.document));
+  findStaffInvitation(code: string): StoredDocument | undefined {
+    const entry = this.invitations.find(code);
+    const row = entry && this.statements.byId.get('staff', entry.accountId, entry.staffId);
+    if (!entry || !row) return undefined;
+    const document = this.read('staff', row);
+    return document.code === code ? { accountId: entry.accountId, document } : undefined;
   }
 
   transaction<T>(work: () => T): T {

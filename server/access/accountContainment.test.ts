@@ -1,0 +1,85 @@
+import BetterSqlite3 from 'better-sqlite3';
+import { ObjectId } from 'bson';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestService, type Restaurant, type TestService } from '../testing/testService';
+import type { Doc } from '../wire';
+
+const path = (segments: number): string => Array.from({ length: segments }, (_, i) => `s${i}`).join('.');
+const nested = (levels: number): Doc => (levels === 0 ? { leaf: 1 } : { n: nested(levels - 1) });
+
+describe('one account cannot break another', () => {
+  let t: TestService;
+  let a: Restaurant;
+  let b: Restaurant;
+  beforeAll(async () => {
+    t = await startTestService();
+    a = await t.client.restaurant();
+    b = await t.client.restaurant();
+  });
+  afterAll(() => t.stop());
+
+  // Writes a row the service cannot read back, as an older service could have stored.
+  const storeRaw = (accountId: string, collection: string, body: (id: string) => string, schemaVersion?: number): string => {
+    const id = new ObjectId().toHexString();
+    const sqlite = new BetterSqlite3(join(t.dataDir, 'orvento.sqlite'));
+    try {
+      sqlite.prepare('INSERT INTO documents (collection, id, account_id, body) VALUES (?, ?, ?, ?)').run(collection, id, accountId, body(id));
+      if (schemaVersion !== undefined) sqlite.pragma(`user_version = ${schemaVersion}`);
+    } finally {
+      sqlite.close();
+    }
+    return id;
+  };
+
+  it.each([
+    ['a path of 33 segments', { [path(33)]: 1 }],
+    ['a path of 2,800 segments', { [path(2800)]: 1 }],
+    ['a path of 10,000 segments', { [path(10_000)]: 1 }],
+    ['a path of 30 segments holding 3 more levels', { [path(30)]: { x: { y: { z: 1 } } } }],
+    ['a value nested 33 levels', { deep: nested(32) }],
+  ])('refuses a $set with %s with 400, and the collection stays readable', async (_name, set) => {
+    const { body } = await t.client.db(a.accessToken, 'dishes', 'insertOne', { document: { name: 'x' } });
+    const answer = await t.client.db(a.accessToken, 'dishes', 'updateOne', { filter: { _id: body.insertedId }, update: { $set: set } });
+    expect(answer.status).toBe(400);
+    expect(answer.body.errorCodeName).toBe('BadRequest');
+    const found = await t.client.db(a.accessToken, 'dishes', 'find', { filter: {} });
+    expect(found.status).toBe(200);
+    expect(found.body.documents).toContainEqual({ _id: body.insertedId, accountId: a.accountId, name: 'x' });
+  });
+
+  it('stores a record exactly at the limit: a path of 32 segments, or a path and a value that together make 32', async () => {
+    const { body } = await t.client.db(a.accessToken, 'dishes', 'insertOne', { document: { deep: nested(30) } });
+    const _id = body.insertedId;
+    for (const set of [{ [path(32)]: 1 }, { [path(29)]: { x: { y: 1 } } }]) {
+      expect((await t.client.db(a.accessToken, 'dishes', 'updateOne', { filter: { _id }, update: { $set: set } })).body.modifiedCount).toBe(1);
+    }
+    expect((await t.client.db(a.accessToken, 'dishes', 'findOne', { filter: { _id } })).status).toBe(200);
+  });
+
+  it("an unreadable record fails only its own account's requests on that collection, with a clear error", async () => {
+    storeRaw(a.accountId, 'staff', () => `${'{"n":'.repeat(2800)}1${'}'.repeat(2800)}`);
+    const broken = await t.client.db(a.accessToken, 'staff', 'find', { filter: {} });
+    expect(broken.status).toBe(500);
+    expect(broken.body).toEqual({ errorCodeName: 'InternalServerError', message: 'a stored record of staff cannot be read' });
+    expect((await t.client.db(a.accessToken, 'dishes', 'find', { filter: {} })).status).toBe(200);
+    expect((await t.client.db(b.accessToken, 'staff', 'find', { filter: {} })).status).toBe(200);
+    // Another restaurant's invitation still works: it is found by its code, not by reading every account's staff.
+    const invited = await t.client.staffMember(b, { role: 'staff', zones: ['bar'] });
+    const profile = await t.client.request('GET', '/api/auth/profile', invited.accessToken);
+    expect(profile.body.customData).toEqual({ accountId: b.accountId, role: 'staff', zones: ['bar'] });
+  });
+
+  it('finds invitations stored before the code index existed, once, after a restart', async () => {
+    const code = `legacy-${new ObjectId().toHexString()}`;
+    const staffId = storeRaw(b.accountId, 'staff', (id) => JSON.stringify({ _id: { $oid: id }, accountId: b.accountId, role: 'staff', code }), 0);
+    const before = await t.client.signUp();
+    expect((await t.client.call(before.accessToken, 'ConfirmStaff', code)).body.result).toBeNull();
+    await t.restart();
+    const user = await t.client.signUp();
+    expect((await t.client.call(user.accessToken, 'ConfirmStaff', code)).body.result).toEqual({ accountId: b.accountId, zone: [] });
+    const record = (await t.client.db(b.accessToken, 'staff', 'findOne', { filter: { _id: ObjectId.createFromHexString(staffId) } })).body.document as Doc;
+    expect(record).not.toHaveProperty('code');
+    expect((await t.client.call((await t.client.signUp()).accessToken, 'ConfirmStaff', code)).status).toBe(400);
+  });
+});
