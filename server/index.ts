@@ -60,7 +60,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   // The hub reads rights through auth, and auth closes the hub's sockets on logout.
   const streamsHolder: { hub?: StreamHub } = {};
   const auth = new AuthService(users, sessions, store, settings, (sessionId) => streamsHolder.hub?.closeSession(sessionId));
-  const streams = new StreamHub((userId) => auth.customDataOf(userId));
+  const streams = new StreamHub((userId) => auth.customDataOf(userId), settings.streamBacklogBytes);
   streamsHolder.hub = streams;
   const unsubscribe = store.watch((event) => streams.dispatch(event));
 

@@ -7,6 +7,8 @@ export interface ServiceSettings {
   signInWindowMs: number;
   /** How long a new change-stream socket may wait before sending its first message. */
   watchHandshakeMs: number;
+  /** Bytes of change events a stream's reader may leave unread before the stream is dropped. */
+  streamBacklogBytes: number;
 }
 
 export const defaultSettings: ServiceSettings = {
@@ -16,4 +18,5 @@ export const defaultSettings: ServiceSettings = {
   signInFailuresPerAddress: 50,
   signInWindowMs: 15 * 60 * 1000,
   watchHandshakeMs: 10_000,
+  streamBacklogBytes: 4 * 1024 * 1024,
 };

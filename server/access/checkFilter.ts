@@ -1,4 +1,5 @@
 import { badRequest } from '../errors';
+import { limits } from '../limits';
 import { isPlainObject, type Doc } from '../wire';
 import { checkFieldPath } from './checkFieldPath';
 import { checkValue } from './checkValue';
@@ -9,41 +10,69 @@ const refuseOperator = (name: string): never => {
   throw badRequest(`operator "${name.slice(0, 50)}" is not allowed`, 'InvalidOperator');
 };
 
-function checkCondition(condition: unknown, depth: number): void {
+// A filter is matched against every record of the account (or every event of a stream): its size is the work.
+interface Budget {
+  values: number;
+  clauses: number;
+}
+
+// Every element of every list inside the operand counts, lists within lists too.
+function spendValues(budget: Budget, value: unknown): void {
+  if (Array.isArray(value)) {
+    budget.values -= value.length;
+    if (budget.values < 0) throw badRequest(`a filter's lists hold at most ${limits.filterValues} values in all`);
+    for (const item of value) spendValues(budget, item);
+  } else if (isPlainObject(value)) {
+    for (const item of Object.values(value)) spendValues(budget, item);
+  }
+}
+
+function checkOperand(operand: unknown, depth: number, budget: Budget): void {
+  spendValues(budget, operand);
+  checkValue(operand, depth, limits.filterValues);
+}
+
+function checkCondition(condition: unknown, depth: number, budget: Budget): void {
   if (!isPlainObject(condition) || !Object.keys(condition).some((key) => key.startsWith('$'))) {
-    checkValue(condition, depth);
+    checkOperand(condition, depth, budget);
     return;
   }
   for (const [operator, operand] of Object.entries(condition)) {
-    if (comparisonOperators.has(operator)) checkValue(operand, depth + 1);
+    if (comparisonOperators.has(operator)) checkOperand(operand, depth + 1, budget);
     else if (operator === '$in' || operator === '$nin') {
       if (!Array.isArray(operand)) throw badRequest(`${operator} needs a list`);
-      checkValue(operand, depth + 1);
+      checkOperand(operand, depth + 1, budget);
     } else if (operator === '$exists') {
       if (typeof operand !== 'boolean') throw badRequest('$exists needs true or false');
     } else if (operator === '$not') {
       if (!isPlainObject(operand) || !Object.keys(operand).every((key) => key.startsWith('$'))) {
         throw badRequest('$not needs an operator expression');
       }
-      checkCondition(operand, depth + 1);
+      checkCondition(operand, depth + 1, budget);
     } else refuseOperator(operator);
   }
 }
 
-/** Only the listed query operators and plain field paths pass; the filter is returned for use. */
-export function checkFilter(filter: unknown, depth = 0): Doc {
-  if (filter === undefined || filter === null) return {};
+function checkClauses(filter: unknown, depth: number, budget: Budget): void {
   if (!isPlainObject(filter)) throw badRequest('filter must be a map');
   if (depth > 16) throw badRequest('filter is nested too deeply');
   for (const [key, value] of Object.entries(filter)) {
     if (key === '$and' || key === '$or') {
       if (!Array.isArray(value) || value.length === 0) throw badRequest(`${key} needs a non-empty list`);
-      for (const part of value) checkFilter(part, depth + 1);
+      budget.clauses -= value.length;
+      if (budget.clauses < 0) throw badRequest(`a filter holds at most ${limits.filterClauses} $and/$or clauses in all`);
+      for (const part of value) checkClauses(part, depth + 1, budget);
     } else if (key.startsWith('$')) refuseOperator(key);
     else {
       checkFieldPath(key);
-      checkCondition(value, depth + 1);
+      checkCondition(value, depth + 1, budget);
     }
   }
-  return filter;
+}
+
+/** Only the listed query operators and plain field paths pass, within the size bounds; the filter is returned for use. */
+export function checkFilter(filter: unknown): Doc {
+  if (filter === undefined || filter === null) return {};
+  checkClauses(filter, 0, { values: limits.filterValues, clauses: limits.filterClauses });
+  return filter as Doc;
 }

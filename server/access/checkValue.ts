@@ -1,14 +1,12 @@
 import { ObjectId } from 'bson';
 import { badRequest } from '../errors';
+import { limits } from '../limits';
 import { isPlainObject } from '../wire';
 import { checkDocumentKey } from './checkFieldPath';
 
-/** Levels of nesting a stored record may reach; a `$set` path's segments count as levels. */
-export const maxDepth = 32;
-
-/** Values stored or compared: primitives, dates, ids, lists and maps with safe keys. */
-export function checkValue(value: unknown, depth = 0): void {
-  if (depth > maxDepth) throw badRequest('value is nested too deeply');
+/** Values stored or compared: primitives, dates, ids, lists and maps with safe keys, within the nesting and list bounds. */
+export function checkValue(value: unknown, depth = 0, maxList: number = limits.storedList): void {
+  if (depth > limits.depth) throw badRequest('value is nested too deeply');
   if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return;
   if (value instanceof ObjectId) return;
   // An invalid date would be stored as a text that no later read can parse.
@@ -17,13 +15,14 @@ export function checkValue(value: unknown, depth = 0): void {
     return;
   }
   if (Array.isArray(value)) {
-    for (const item of value) checkValue(item, depth + 1);
+    if (value.length > maxList) throw badRequest(`a list holds at most ${maxList} elements`);
+    for (const item of value) checkValue(item, depth + 1, maxList);
     return;
   }
   if (isPlainObject(value)) {
     for (const [key, item] of Object.entries(value)) {
       checkDocumentKey(key);
-      checkValue(item, depth + 1);
+      checkValue(item, depth + 1, maxList);
     }
     return;
   }

@@ -1,11 +1,12 @@
 import { badRequest, forbidden, notFound } from '../errors';
+import { limits } from '../limits';
 import type { DocumentStore, Scope } from '../storage/documentStore';
 import { toWire, isPlainObject, type Doc } from '../wire';
 import { checkFieldPath } from './checkFieldPath';
 import { checkFilter } from './checkFilter';
 import { checkPipeline } from './checkPipeline';
 import { checkLimit, checkSort } from './checkSort';
-import { checkValue, maxDepth } from './checkValue';
+import { checkValue } from './checkValue';
 import { isCollectionName, type CollectionName } from './collections';
 import { requireAllowed, type Operation } from './permissions';
 import type { SessionData } from './sessionData';
@@ -54,7 +55,7 @@ function checkUpdate(update: unknown, accountId: string): Doc {
   for (const [path, value] of Object.entries(set)) {
     // The value lands as deep as the path is long, so both count toward the record's nesting.
     const depth = path.split('.').length;
-    if (depth > maxDepth) throw badRequest(`field path is nested deeper than ${maxDepth} levels`);
+    if (depth > limits.depth) throw badRequest(`field path is nested deeper than ${limits.depth} levels`);
     checkFieldPath(path);
     checkValue(value, depth);
   }

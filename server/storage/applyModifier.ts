@@ -1,4 +1,5 @@
 import { badRequest } from '../errors';
+import { limits } from '../limits';
 import { isPlainObject, type Doc } from '../wire';
 
 export interface Modifier {
@@ -7,9 +8,6 @@ export interface Modifier {
 }
 
 const arrayIndex = (segment: string): number | undefined => (/^\d+$/.test(segment) ? Number(segment) : undefined);
-
-// Setting past the end pads with nulls; a far index would fill memory.
-const maxArrayIndex = 100_000;
 
 function setPath(doc: Doc, path: string, value: unknown): void {
   const segments = path.split('.');
@@ -20,8 +18,9 @@ function setPath(doc: Doc, path: string, value: unknown): void {
     if (Array.isArray(current)) {
       const index = arrayIndex(segment);
       if (index === undefined) throw badRequest(`cannot set "${path}": "${segment}" is not an array index`);
-      if (index > maxArrayIndex) throw badRequest(`cannot set "${path}": the array index is too large`);
-      while (current.length < index) current.push(null);
+      // An index may replace an element or add one at the end; padding with nulls would let a tiny request grow a list without end.
+      if (index > current.length) throw badRequest(`cannot set "${path.slice(0, 100)}": the index is past the end of the list`);
+      if (index >= limits.storedList) throw badRequest(`cannot set "${path.slice(0, 100)}": a list holds at most ${limits.storedList} elements`);
       if (last) current[index] = value;
       else if (current[index] === undefined || current[index] === null) current[index] = {};
       current = current[index];

@@ -3,6 +3,8 @@ import type { WebSocket } from 'ws';
 import { isAllowed } from '../access/permissions';
 import type { CollectionName } from '../access/collections';
 import type { SessionData } from '../access/sessionData';
+import { badRequest } from '../errors';
+import { limits } from '../limits';
 import type { ChangeEvent } from '../storage/changeEvent';
 import { toWire, type Doc } from '../wire';
 
@@ -22,9 +24,16 @@ export const closeCodes = { badInput: 4400, deadSession: 4401, denied: 4403 } as
 export class StreamHub {
   private readonly subscriptions = new Set<Subscription>();
 
-  constructor(private readonly customDataOf: (userId: string) => SessionData | undefined) {}
+  /** `maxBacklogBytes`: how far a reader may fall behind before its stream is dropped. */
+  constructor(
+    private readonly customDataOf: (userId: string) => SessionData | undefined,
+    private readonly maxBacklogBytes: number,
+  ) {}
 
   add(socket: WebSocket, subscription: Omit<Subscription, 'socket' | 'filter'>, filter: Doc | undefined): void {
+    let open = 0;
+    for (const entry of this.subscriptions) if (entry.sessionId === subscription.sessionId) open += 1;
+    if (open >= limits.streamsPerSession) throw badRequest(`at most ${limits.streamsPerSession} change streams may be open at once`);
     const entry: Subscription = { ...subscription, socket, filter: filter ? new Query(filter, {}) : undefined };
     this.subscriptions.add(entry);
     socket.on('close', () => this.subscriptions.delete(entry));
@@ -56,6 +65,12 @@ export class StreamHub {
       if (entry.filter && !entry.filter.test(event)) continue;
       message ??= toWire({ type: 'change', event });
       entry.socket.send(message);
+      // A reader that does not keep up would hold ever more of the service's memory: drop it at once
+      // (a close frame would wait behind the backlog); the client reopens the stream and reloads.
+      if (entry.socket.bufferedAmount > this.maxBacklogBytes) {
+        this.subscriptions.delete(entry);
+        entry.socket.terminate();
+      }
     }
   }
 
