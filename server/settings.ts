@@ -1,8 +1,11 @@
 export interface ServiceSettings {
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
-  /** Failed sign-ins allowed per e-mail, and per client address, inside the window. */
-  signInFailuresPerEmail: number;
+  /**
+   * Failed sign-ins allowed per e-mail from one client address, and per client address, inside the window.
+   * Counting an e-mail per address keeps a stranger from locking its owner out everywhere.
+   */
+  signInFailuresPerEmailAndAddress: number;
   signInFailuresPerAddress: number;
   signInWindowMs: number;
   /** How long a new change-stream socket may wait before sending its first message. */
@@ -14,7 +17,7 @@ export interface ServiceSettings {
 export const defaultSettings: ServiceSettings = {
   accessTokenTtlMs: 30 * 60 * 1000,
   refreshTokenTtlMs: 60 * 24 * 60 * 60 * 1000,
-  signInFailuresPerEmail: 10,
+  signInFailuresPerEmailAndAddress: 10,
   signInFailuresPerAddress: 50,
   signInWindowMs: 15 * 60 * 1000,
   watchHandshakeMs: 10_000,

@@ -30,7 +30,7 @@ const wrongCredentials = (): ServiceError => new ServiceError(401, 'InvalidPassw
 
 /** Users, sign-in, sessions and the custom data computed for them. */
 export class AuthService {
-  private readonly perEmail: RateLimiter;
+  private readonly perEmailAndAddress: RateLimiter;
   private readonly perAddress: RateLimiter;
 
   constructor(
@@ -40,7 +40,7 @@ export class AuthService {
     private readonly settings: ServiceSettings,
     private readonly onRevoked: (sessionId: string) => void,
   ) {
-    this.perEmail = new RateLimiter(settings.signInFailuresPerEmail, settings.signInWindowMs);
+    this.perEmailAndAddress = new RateLimiter(settings.signInFailuresPerEmailAndAddress, settings.signInWindowMs);
     this.perAddress = new RateLimiter(settings.signInFailuresPerAddress, settings.signInWindowMs);
   }
 
@@ -58,15 +58,16 @@ export class AuthService {
 
   async login(rawEmail: unknown, rawPassword: unknown, address: string): Promise<SignedIn> {
     const { email, password } = readCredentials(rawEmail, rawPassword);
-    if (this.perEmail.isBlocked(email) || this.perAddress.isBlocked(address)) throw rateLimited();
+    const pair = `${address} ${email}`;
+    if (this.perEmailAndAddress.isBlocked(pair) || this.perAddress.isBlocked(address)) throw rateLimited();
     const user = this.users.findByEmail(email);
     const valid = user ? await verifyPassword(password, user.password) : (await burnPasswordCheck(password), false);
     if (!user || !valid) {
-      this.perEmail.recordFailure(email);
+      this.perEmailAndAddress.recordFailure(pair);
       this.perAddress.recordFailure(address);
       throw wrongCredentials();
     }
-    this.perEmail.reset(email);
+    this.perEmailAndAddress.reset(pair);
     const sessionId = randomUUID();
     const refreshToken = newToken();
     this.sessions.create(sessionId, user.id, hashToken(refreshToken), Date.now() + this.settings.refreshTokenTtlMs);

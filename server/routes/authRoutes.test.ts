@@ -1,12 +1,51 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { freshEmail, password, startTestService, type TestService } from '../testing/testService';
 
+// Signs in from another loopback address, as another device would come from its own address.
+function loginFrom(url: string, localAddress: string, email: string, secret: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const call = request(`${url}/api/auth/login`, { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    call.on('error', reject);
+    call.end(JSON.stringify({ email, password: secret }));
+  });
+}
+
+describe('sign-in limits by address', () => {
+  let t: TestService;
+  beforeAll(async () => {
+    t = await startTestService({ settings: { signInFailuresPerEmailAndAddress: 3, signInFailuresPerAddress: 5 } });
+  });
+  afterAll(() => t.stop());
+
+  it("failures from one address lock the e-mail only there: the owner's own address still gets in", async () => {
+    const { email } = await t.client.signUp();
+    for (let i = 0; i < 3; i += 1) expect(await loginFrom(t.service.url, '127.0.0.2', email, 'wrong password')).toBe(401);
+    expect(await loginFrom(t.service.url, '127.0.0.2', email, password)).toBe(429);
+    expect(await loginFrom(t.service.url, '127.0.0.3', email, password)).toBe(200);
+    expect(await loginFrom(t.service.url, '127.0.0.3', email, 'wrong password')).toBe(401);
+    expect(await loginFrom(t.service.url, '127.0.0.3', email, password)).toBe(200);
+  });
+
+  it('keeps the limit per address across e-mails', async () => {
+    const emails = await Promise.all([1, 2, 3].map(async () => (await t.client.signUp()).email));
+    for (const email of [emails[0], emails[0], emails[1], emails[1], emails[2]]) {
+      expect(await loginFrom(t.service.url, '127.0.0.4', email, 'wrong password')).toBe(401);
+    }
+    expect(await loginFrom(t.service.url, '127.0.0.4', emails[2], password)).toBe(429);
+    expect(await loginFrom(t.service.url, '127.0.0.5', emails[2], password)).toBe(200);
+  });
+});
+
 describe('accounts and sessions', () => {
   let t: TestService;
   beforeAll(async () => {
-    t = await startTestService({ settings: { signInFailuresPerEmail: 3, signInFailuresPerAddress: 1000 } });
+    t = await startTestService({ settings: { signInFailuresPerEmailAndAddress: 3, signInFailuresPerAddress: 1000 } });
   });
   afterAll(() => t.stop());
 
@@ -41,7 +80,7 @@ describe('accounts and sessions', () => {
     expect(wrong).toEqual({ status: 401, body: { errorCodeName: 'InvalidPassword', message: 'invalid username/password' } });
   });
 
-  it('rate-limits failed sign-ins per e-mail, even with the right password', async () => {
+  it('rate-limits failed sign-ins per e-mail and address, even with the right password', async () => {
     const { email } = await t.client.signUp();
     for (let i = 0; i < 3; i += 1) {
       await t.client.request('POST', '/api/auth/login', undefined, { email, password: 'wrong password' });
