@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { AuthService } from './auth/authService';
 import { handleError } from './http/errorHandler';
+import { normalizeOrigin, ownOrigins } from './http/ownOrigins';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerDbRoutes } from './routes/dbRoutes';
 import { registerFunctionRoutes } from './routes/functionRoutes';
@@ -81,7 +82,12 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   registerDbRoutes(app, auth, store);
   registerFunctionRoutes(app, auth, { store, users, registry, images, outbox });
   registerImageRoutes(app, images);
-  registerWatchRoute(app, auth, streams, options.allowedOrigins ?? [], settings.watchHandshakeMs);
+  const acceptedOrigins = new Set<string>();
+  for (const origin of options.allowedOrigins ?? []) {
+    const normalized = normalizeOrigin(origin);
+    if (normalized) acceptedOrigins.add(normalized);
+  }
+  registerWatchRoute(app, auth, streams, acceptedOrigins, settings.watchHandshakeMs);
   await registerStaticRoutes(app, options.staticDir);
 
   try {
@@ -92,6 +98,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   }
   const { port } = app.server.address() as AddressInfo;
   const host = options.host ?? '127.0.0.1';
+  for (const origin of ownOrigins(host, port)) acceptedOrigins.add(origin);
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
 
   let closing: Promise<void> | undefined;

@@ -124,6 +124,20 @@ describe('change streams', () => {
     );
   });
 
+  it("compares the Origin with the service's own addresses, never with the Host the caller sends", async () => {
+    const port = new URL(t.service.url).port;
+    const loopbackName = await openStream(t.service.url, watchMessage(owner.accessToken, 'orders'), { origin: `http://localhost:${port}` });
+    expect(loopbackName.first).toEqual({ type: 'open' });
+    loopbackName.close();
+    // A page on a name rebound to this machine sends its own name as both Origin and Host.
+    for (const headers of [
+      { origin: `http://rebound.example:${port}`, host: `rebound.example:${port}` },
+      { origin: `http://127.0.0.1:${Number(port) + 1}`, host: `127.0.0.1:${Number(port) + 1}` },
+    ]) {
+      await expect(openStream(t.service.url, watchMessage(owner.accessToken, 'orders'), headers)).rejects.toThrow(/403/);
+    }
+  });
+
   it('logout closes the session sockets with 4401 and leaves other sessions open', async () => {
     const user = await t.client.staffMember(owner, { role: 'staff' });
     const mine = await openStream(t.service.url, watchMessage(user.accessToken, 'orders'));

@@ -10,11 +10,11 @@ import { isPlainObject, parseWire, toWire } from '../wire';
 
 const maxFirstMessage = 64 * 1024;
 
-// Browsers always send Origin; it must be this service's own or one allowed in the settings.
-function originAllowed(request: FastifyRequest, allowedOrigins: string[]): boolean {
+// Browsers always send Origin; it must be one of this service's own addresses or one allowed in the settings.
+// The Host header is the caller's to choose (a rebound DNS name brings a matching one), so it proves nothing.
+function originAllowed(request: FastifyRequest, acceptedOrigins: ReadonlySet<string>): boolean {
   const origin = request.headers.origin;
-  if (origin === undefined) return true;
-  return origin === `${request.protocol}://${request.headers.host}` || allowedOrigins.includes(origin);
+  return origin === undefined || acceptedOrigins.has(origin);
 }
 
 function refuse(socket: WebSocket, status: number, errorCodeName: string, message: string): void {
@@ -27,7 +27,8 @@ export function registerWatchRoute(
   app: FastifyInstance,
   auth: AuthService,
   hub: StreamHub,
-  allowedOrigins: string[],
+  /** The service's own origins and the allowed ones; filled in once the service knows its port. */
+  acceptedOrigins: ReadonlySet<string>,
   handshakeMs: number,
 ): void {
   app.get(
@@ -35,7 +36,7 @@ export function registerWatchRoute(
     {
       websocket: true,
       preValidation: async (request, reply) => {
-        if (!originAllowed(request, allowedOrigins)) {
+        if (!originAllowed(request, acceptedOrigins)) {
           await reply.code(403).type('application/json').send(toWire({ errorCodeName: 'NotAllowed', message: 'origin not allowed' }));
         }
       },
