@@ -75,6 +75,9 @@ export { menuFactFromPath, type MenuFact } from './rules/rulesCalculatorFacts';
 export { checkQtyIngredients, diffStock, sumQty, type QtyIngredientsCheck, type QtyMap } from './rules/rulesCalculatorStock';
 export { generateRulesJSON } from './rules/rulesCalculatorOptionRules';
 export { currentMinute } from './selectors/catalogueCurrentMinute';
+export { cacheFactory } from './selectors/catalogueFactoryCache';
+export { sortBySavedOrder } from './selectors/catalogueSavedOrder';
+export { makeSelectSlotTime } from './selectors/makeSelectSlotTime';
 export {
   makeSearchCollections,
   makeSelectByCollection,

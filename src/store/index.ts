@@ -4,6 +4,18 @@ export { entityReducers, recordReducers, type KeyValuePair } from './entityReduc
 export { addBoxUpdate, boxUpdateType, type BoxUpdatePayload } from './boxUpdate';
 export type { EntityRecord, EntitySlice } from './types/EntitySlice';
 export type { Table } from './types/Table';
+export type {
+  Order,
+  OrderConfirmation,
+  OrderInfo,
+  OrderItem,
+  OrderItemPayStatus,
+  OrderItemStatus,
+  OrderStatus,
+  OrderTemp,
+  OrderType,
+  ZoneStatus,
+} from './types/Order';
 export {
   globalSlice,
   selectCanPrint,
@@ -22,7 +34,7 @@ export { safeTask, takeEverySafe, takeLatestSafe, debounceSafe, type WatcherPatt
 export { handleRootFailure, createRootFailureHandler, type RootFailureRuntime } from './rootFailureHandler';
 export { createCrudWorkers, type CrudWorkers } from './crud/createCrudWorkers';
 export { crudActionTypes, editorSheetId, type CrudActionTypes } from './crud/crudActionTypes';
-export { backendClientContextKey } from './crud/crudBackend';
+export { backendClientContextKey, crudBackend } from './crud/crudBackend';
 export type {
   CrudEditPayload,
   CrudItemsOrderPayload,

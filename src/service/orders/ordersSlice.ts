@@ -1,12 +1,59 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { addBoxUpdate, entityReducers, signedOut, type EntityRecord, type EntitySlice } from '../../store';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { addBoxUpdate, entityReducers, signedOut, type EntitySlice, type Order, type OrderTemp, type ZoneStatus } from '../../store';
 
-const initialState: EntitySlice<EntityRecord> = { items: [], itemsByIds: {} };
+export interface OrdersState extends EntitySlice<Order> {
+  temp?: OrderTemp;
+}
+
+export interface SelectedLinePayload {
+  params: { checked?: boolean; fromStore?: string };
+}
+
+export interface MessageTextsPayload {
+  status?: string;
+  text?: string;
+  textSms?: string;
+}
+
+const initialState: OrdersState = { items: [], itemsByIds: {} };
 
 export const ordersSlice = createSlice({
   name: 'orders',
   initialState,
-  reducers: entityReducers<EntityRecord>(),
+  reducers: {
+    ...entityReducers<Order, OrdersState>(),
+    updateTemp(state, action: PayloadAction<Partial<OrderTemp>>) {
+      state.temp = { ...state.temp, ...action.payload };
+    },
+    updateZones(state, action: PayloadAction<Record<string, ZoneStatus>>) {
+      const temp = state.temp ?? {};
+      state.temp = { ...temp, statusZone: { ...temp.statusZone, ...action.payload } };
+    },
+    toggleMode(state, action: PayloadAction<string | undefined>) {
+      const temp = state.temp ?? {};
+      state.temp = { ...temp, mode: temp.mode ? '' : (action.payload ?? ''), selected: [], selectedAll: false };
+    },
+    updateSelected(state, action: PayloadAction<SelectedLinePayload>) {
+      const { checked, fromStore } = action.payload.params;
+      if (fromStore === undefined) return;
+      const selected = state.temp?.selected ?? [];
+      state.temp = { ...state.temp, selected: checked ? [...selected, fromStore] : selected.filter((id) => id !== fromStore) };
+    },
+    // Spelled so: the screens dispatch this name.
+    toogleSelected(state) {
+      state.temp = { ...state.temp, selectedAll: !state.temp?.selectedAll };
+    },
+    createMessageWa(state, action: PayloadAction<MessageTextsPayload>) {
+      const { status, text = '', textSms = '' } = action.payload;
+      if (status === 'confirm') state.temp = { ...state.temp, waMessageConfirm: text, waMessageConfirmSms: textSms };
+      else if (status === 'reject') state.temp = { ...state.temp, waMessageReject: text, waMessageRejectSms: textSms };
+    },
+    createTempTime(state) {
+      const info = state.temp?.info;
+      if (!info) return;
+      state.temp = { ...state.temp, info: { ...info, newTime: info.time } };
+    },
+  },
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'orders');
     builder.addCase(signedOut, () => initialState);

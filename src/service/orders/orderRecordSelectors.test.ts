@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import type { Order, OrderItem } from '../../store';
+import { byId, givenState } from '../testing/givenState';
+import { makeSelectOrderForZones, makeSelectOrderWithDishItems, makeSelectOrderWithItemZones } from './orderRecordSelectors';
+import { selectDishQtyInOrder } from './orderQtySelectors';
+
+const dishes = byId(
+  { _id: 'dA', zones: ['a'], categories: ['cB'] },
+  { _id: 'dCat', zones: [], categories: ['cB', 'cBC'] },
+  { _id: 'dNone', categories: ['cEmpty'] },
+);
+const categories = byId({ _id: 'cB', zones: ['b'] }, { _id: 'cBC', zones: ['b', 'c'] }, { _id: 'cEmpty' });
+const options = byId({ _id: 'optB', zones: ['b'] }, { _id: 'optFree' }, { _id: 'optA', zones: ['a', 'x'] });
+
+const line = (_id: string, dishId?: string, extra: Partial<OrderItem> = {}): OrderItem => ({ _id, dishId, ...extra });
+
+function stateWith(order: Order, catalogueLoaded = true) {
+  return givenState({
+    orders: { items: [order._id], itemsByIds: byId(order), temp: order },
+    dishes: { itemsByIds: dishes },
+    categories: catalogueLoaded ? { items: Object.keys(categories), itemsByIds: categories } : { items: [] },
+    options: { itemsByIds: options },
+  });
+}
+
+describe('the print zones of an order', () => {
+  it.each([
+    ['its dish zones', 'dA', ['a']],
+    ["its categories' zones in order, repeats kept", 'dCat', ['b', 'b', 'c']],
+    ['nothing when no category has zones', 'dNone', []],
+    ['nothing for a dish that is not in the store', 'gone', []],
+  ])('a line takes %s', (_case, dishId, zones) => {
+    const order: Order = { _id: 'o', items: [line('l', dishId)] };
+    expect(makeSelectOrderWithItemZones('o')(stateWith(order)).items?.[0].zones).toEqual(zones);
+  });
+
+  it('a stored order keeps its dish lines only; the edited order keeps every line', () => {
+    const order: Order = { _id: 'o', items: [line('l1', 'dA'), line('extra')] };
+    expect(makeSelectOrderWithDishItems('o')(stateWith(order))?.items?.map((item) => item._id)).toEqual(['l1']);
+    expect(makeSelectOrderWithItemZones()(stateWith(order)).items?.map((item) => [item._id, item.zones])).toEqual([
+      ['l1', ['a']],
+      ['extra', []],
+    ]);
+  });
+
+  it('is an empty record while the catalogue is not loaded, or when the order has no lines', () => {
+    const order: Order = { _id: 'o', items: [line('l', 'dA')] };
+    expect(makeSelectOrderWithItemZones('o')(stateWith(order, false))).toEqual({});
+    expect(makeSelectOrderWithItemZones('o')(stateWith({ _id: 'o' }))).toEqual({});
+    expect(makeSelectOrderForZones('o', ['a'])(stateWith(order, false))).toEqual({});
+  });
+
+  it('a zone sees its own lines, lines without zones, and only the option groups that concern it', () => {
+    const order: Order = {
+      _id: 'o',
+      items: [
+        line('mine', 'dA', { options: { optB: ['x'], optFree: 'rare', optA: ['y'] } }),
+        line('other', 'dCat'),
+        line('noZones', 'dNone'),
+        line('site'),
+      ],
+    };
+    const seen = makeSelectOrderForZones('o', ['a'])(stateWith(order));
+    expect(seen.items?.map((item) => [item._id, item.zones, item.options])).toEqual([
+      ['mine', ['a'], { optFree: 'rare', optA: ['y'] }],
+      ['noZones', [], undefined],
+    ]);
+    // The edited order has the site's lines without a dish too.
+    expect(makeSelectOrderForZones(undefined, ['a'])(stateWith(order)).items?.map((item) => item._id)).toEqual(['mine', 'noZones', 'site']);
+  });
+
+  it('counts the units of a dish in the order being edited, deleted lines left out', () => {
+    const order: Order = { _id: 'o', items: [line('1', 'dA', { qty: 2 }), line('2', 'dA', { qty: 1, status: 'deleted' }), line('3', 'dA', { qty: 3 }), line('4', 'dCat', { qty: 5 })] };
+    expect(selectDishQtyInOrder(stateWith(order), 'dA')).toBe(5);
+  });
+});

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { ordersSlice, type OrdersState } from './ordersSlice';
+
+const { actions, reducer } = ordersSlice;
+const withTemp = (temp: OrdersState['temp']): OrdersState => ({ items: [], itemsByIds: {}, temp });
+
+describe('the order being edited', () => {
+  it('updateTemp merges the fields one level deep and updateZones merges into statusZone, creating it', () => {
+    let state = reducer(withTemp({ _id: 'o', status: 'opened', info: { name: 'Ada' } }), actions.updateTemp({ status: 'prepare', info: { phone: '1' } }));
+    expect(state.temp).toEqual({ _id: 'o', status: 'prepare', info: { phone: '1' } });
+    state = reducer(state, actions.updateZones({ z1: 'opened' }));
+    state = reducer(state, actions.updateZones({ z2: 'opened', z1: 'closed' }));
+    expect(state.temp?.statusZone).toEqual({ z1: 'closed', z2: 'opened' });
+  });
+
+  it.each([
+    ['turns multi-select on', { mode: '' }, 'statusMode', 'statusMode'],
+    ['clears a mode that is set, whatever the payload', { mode: 'statusMode' }, 'statusMode', ''],
+    ['stays empty without a payload', { mode: '' }, undefined, ''],
+  ])('toggleMode %s and empties the selection', (_case, temp, payload, mode) => {
+    const state = reducer(withTemp({ ...temp, selected: ['a'], selectedAll: true }), actions.toggleMode(payload));
+    expect(state.temp).toMatchObject({ mode, selected: [], selectedAll: false });
+  });
+
+  it.each([
+    ['appends to an absent list', {}, true, ['a']],
+    ['appends to the list', { selected: ['b'] }, true, ['b', 'a']],
+    ['removes every copy', { selected: ['a', 'b', 'a'] }, false, ['b']],
+  ])('updateSelected %s', (_case, temp, checked, selected) => {
+    const state = reducer(withTemp(temp), actions.updateSelected({ params: { checked, fromStore: 'a' } }));
+    expect(state.temp?.selected).toEqual(selected);
+  });
+
+  it('toogleSelected flips the select-all flag', () => {
+    const once = reducer(withTemp({}), { type: 'orders/toogleSelected' });
+    expect(once.temp?.selectedAll).toBe(true);
+    expect(reducer(once, actions.toogleSelected()).temp?.selectedAll).toBe(false);
+  });
+
+  it.each([
+    ['confirm', { status: 'confirm', text: 'wa', textSms: 'sms' }, { waMessageConfirm: 'wa', waMessageConfirmSms: 'sms', waMessageReject: 'old' }],
+    ['reject without an SMS text', { status: 'reject', text: 'no' }, { waMessageReject: 'no', waMessageRejectSms: '' }],
+    ['another status', { status: 'other', text: 'x' }, { waMessageReject: 'old' }],
+  ])('createMessageWa for %s', (_case, payload, expected) => {
+    const state = reducer(withTemp({ waMessageReject: 'old' }), actions.createMessageWa(payload));
+    expect(state.temp).toEqual(expected);
+  });
+
+  it.each([
+    ['copies the agreed slot', { info: { time: 's1', newTime: 's0' } }, { info: { time: 's1', newTime: 's1' } }],
+    ['sets nothing when there is no slot', { info: { newTime: 's0' } }, { info: { newTime: undefined } }],
+    ['leaves an order without info unchanged', { code: 'c' }, { code: 'c' }],
+  ])('createTempTime %s', (_case, temp, expected) => {
+    expect(reducer(withTemp(temp), actions.createTempTime()).temp).toEqual(expected);
+  });
+
+  it('keeps the action types as the screens spell them', () => {
+    expect(Object.values(actions).map((action) => action.type)).toEqual(
+      expect.arrayContaining(['orders/updateTemp', 'orders/updateZones', 'orders/toggleMode', 'orders/updateSelected', 'orders/toogleSelected', 'orders/createMessageWa', 'orders/createTempTime']),
+    );
+  });
+});
