@@ -5,8 +5,9 @@ import { createElement } from 'react';
 import { createRoot, type Root as RenderRoot } from 'react-dom/client';
 // Importing the backend creates its client and database handle as the program loads.
 import '../backend';
-import { registerControls } from '../controls';
+import { registerControls, setProductAvailable } from '../controls';
 import { unregisterServiceWorker } from '../platform';
+import { makeProductAvailable, type ChooserSelectorState } from '../service';
 import { App } from './App';
 import { configureAppStore } from './configureAppStore';
 import { Root } from './Root';
@@ -15,6 +16,10 @@ import { Root } from './Root';
 export function appBootstrap(): RenderRoot | undefined {
   setDefaultOptions({ locale: it });
   registerControls();
+  setProductAvailable((dishId) => {
+    const select = makeProductAvailable(String(dishId));
+    return (state) => select(state as ChooserSelectorState);
+  });
   const { store, persistor } = configureAppStore();
   console.log('[build]', '6');
   setupIonicReact({ mode: 'ios' });

@@ -26,3 +26,4 @@ export {
 export { ChosenOptionsList, type ChosenOptionsListProps } from './ChosenOptionsList';
 export { ChosenOptionGroup, type ChosenOptionGroupProps } from './ChosenOptionGroup';
 export { ChosenOptionItem, type ChosenOptionItemProps } from './ChosenOptionItem';
+export type { ChooserSelectorState } from './ChooserSelectorState';

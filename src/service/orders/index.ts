@@ -33,3 +33,4 @@ export { orderStatusColors, orderStatusLabels, pickByRules, type StatusRuleMap }
 export { lineZones } from './lineZones';
 export { ZoneName, type ZoneNameProps } from './ZoneName';
 export { ZoneProgress, type ZoneProgressProps } from './ZoneProgress';
+export type { OrdersSelectorState } from './OrdersSelectorState';

@@ -1,5 +1,5 @@
-import type { ChooserSelectorState } from '../chooser/ChooserSelectorState';
-import type { OrdersSelectorState } from '../orders/OrdersSelectorState';
+import type { ChooserSelectorState } from '../chooser';
+import type { OrdersSelectorState } from '../orders';
 
 export type TestState = OrdersSelectorState & ChooserSelectorState;
 
