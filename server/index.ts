@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { AuthService } from './auth/authService';
 import { handleError } from './http/errorHandler';
+import { followOrderLines } from './records/followOrderLines';
 import { normalizeOrigin, ownOrigins } from './http/ownOrigins';
 import { registerAuthRoutes } from './routes/authRoutes';
 import { registerDbRoutes } from './routes/dbRoutes';
@@ -51,7 +52,7 @@ const bodyLimit = 7 * 1024 * 1024;
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const settings: ServiceSettings = { ...defaultSettings, ...options.settings };
   const database = new Database(options.dataDir);
-  const store = new SqliteDocumentStore(database);
+  const store = new SqliteDocumentStore(database, { orders: followOrderLines });
   const users = new UserStore(database.sqlite);
   const sessions = new SessionStore(database.sqlite);
   const registry = new RegistryStore(database.sqlite);

@@ -9,6 +9,7 @@ import { checkLimit, checkSort } from './checkSort';
 import { checkValue } from './checkValue';
 import { isCollectionName, type CollectionName } from './collections';
 import { requireAllowed, type Operation } from './permissions';
+import { recordViewFor } from './recordView';
 import type { SessionData } from './sessionData';
 
 const maxBatch = 10_000;
@@ -26,12 +27,20 @@ const operations: Record<string, Operation> = {
 };
 
 // Stamps and labels that no update may change (compared before and after the change).
+// An account's `stripeId` belongs to the payment set-up outside this system.
 const immutableFields = (collection: CollectionName): string[] =>
-  collection === 'accounts' ? ['createdAt', 'slug'] : ['createdAt'];
+  collection === 'accounts' ? ['createdAt', 'slug', 'stripeId'] : ['createdAt'];
 
-function prepareInsert(document: unknown, accountId: string): Doc {
+// A stock movement without a product or a usable quantity would corrupt every stock sum.
+function checkStockMovement(document: Doc): void {
+  if (typeof document.qty !== 'number' || !Number.isFinite(document.qty)) throw badRequest('a stock movement needs a finite qty');
+  if (typeof document.productId !== 'string' || document.productId.trim() === '') throw badRequest('a stock movement needs a productId');
+}
+
+function prepareInsert(collection: CollectionName, document: unknown, accountId: string): Doc {
   if (!isPlainObject(document)) throw badRequest('document must be a record');
   checkValue(document);
+  if (collection === 'inventories') checkStockMovement(document);
   if (Object.hasOwn(document, '_id')) throw badRequest('_id is minted by the service');
   if (document.accountId !== undefined && document.accountId !== accountId) {
     throw forbidden('records can only be added to your own restaurant', 'NotAllowed');
@@ -74,6 +83,7 @@ const guardFor = (collection: CollectionName) => (before: Doc, after: Doc) => {
       throw badRequest(`${field} cannot be changed`, 'ImmutableField');
     }
   }
+  if (collection === 'inventories') checkStockMovement(after);
 };
 
 /** One collection operation for a caller, confined to the caller's account and role. */
@@ -91,22 +101,23 @@ export function runCollectionOperation(
   const scope: Scope = { collection, accountId };
   if (!isPlainObject(body)) throw badRequest('the request body must be a map');
   const input = body;
+  const view = recordViewFor(customData, collection);
   switch (operation) {
     case 'find':
       return {
-        documents: store.find(scope, checkFilter(input.filter), { sort: checkSort(input.sort), limit: checkLimit(input.limit) }),
+        documents: store.find(scope, checkFilter(input.filter), { sort: checkSort(input.sort), limit: checkLimit(input.limit), view }),
       };
     case 'findOne':
-      return { document: store.findOne(scope, checkFilter(input.filter)) };
+      return { document: store.findOne(scope, checkFilter(input.filter), view) };
     case 'aggregate':
-      return { documents: store.aggregate(scope, checkPipeline(input.pipeline)) };
+      return { documents: store.aggregate(scope, checkPipeline(input.pipeline), view) };
     case 'insertOne':
-      return { insertedId: store.insert(scope, [prepareInsert(input.document, accountId)])[0] };
+      return { insertedId: store.insert(scope, [prepareInsert(collection, input.document, accountId)])[0] };
     case 'insertMany': {
       if (!Array.isArray(input.documents) || input.documents.length > maxBatch) {
         throw badRequest(`documents must be a list of at most ${maxBatch}`);
       }
-      return { insertedIds: store.insert(scope, input.documents.map((document) => prepareInsert(document, accountId))) };
+      return { insertedIds: store.insert(scope, input.documents.map((document) => prepareInsert(collection, document, accountId))) };
     }
     case 'updateOne':
     case 'updateMany': {

@@ -120,7 +120,7 @@ describe('roles', () => {
       ['notifications', 'insertOne', { document: { message: 'x' } }, 403],
       ['notifications', 'updateOne', { filter: { _id: ObjectId.createFromHexString(notification) }, update: { $set: { read: true } } }, 200],
       ['notifications', 'deleteMany', { filter: {} }, 200],
-      ['inventories', 'insertOne', { document: { qty: 1 } }, 200],
+      ['inventories', 'insertOne', { document: { productId: 'p1', qty: 1 } }, 200],
       ['inventories', 'deleteMany', { filter: {} }, 403],
     ];
     for (const [collection, operation, body, status] of cases) {

@@ -1,4 +1,4 @@
-import { badRequest, notFound } from '../errors';
+import { badRequest, forbidden, notFound } from '../errors';
 import type { ServerFunction } from './functionContext';
 import { readId } from './readId';
 import { requireOwnAccountId } from './requireAccount';
@@ -10,6 +10,7 @@ export const changeOrderStatus: ServerFunction = ({ caller, store }, [accountIdA
   const accountId = requireOwnAccountId(caller, accountIdArg);
   const _id = readId(orderIdArg, 'order id');
   if (typeof status !== 'string' || !statuses.includes(status)) throw badRequest('status must be opened, closed or canceled');
+  if (status === 'canceled' && caller.customData.role !== 'admin') throw forbidden('only an administrator can cancel an order');
   const scope = { collection: 'orders', accountId };
   store.transaction(() => {
     const order = store.findOne(scope, { _id });

@@ -57,6 +57,20 @@ describe('order and table functions', () => {
     expect((await order(confirmed)).status).toBe('canceled');
   });
 
+  it('ChangeOrderStatus lets staff open and close an order but only an administrator cancel it', async () => {
+    const staff = await t.client.staffMember(owner, { role: 'staff' });
+    const orderId = await insert('orders', { status: 'opened' });
+    await t.client.call(staff.accessToken, 'ChangeOrderStatus', owner.accountId, orderId, 'closed');
+    expect((await order(orderId)).status).toBe('closed');
+    await t.client.call(staff.accessToken, 'ChangeOrderStatus', owner.accountId, orderId, 'opened');
+    expect((await order(orderId)).status).toBe('opened');
+    const refused = await t.client.call(staff.accessToken, 'ChangeOrderStatus', owner.accountId, orderId, 'canceled');
+    expect(refused.status).toBe(403);
+    expect((await order(orderId)).status).toBe('opened');
+    await t.client.call(owner.accessToken, 'ChangeOrderStatus', owner.accountId, orderId, 'canceled');
+    expect((await order(orderId)).status).toBe('canceled');
+  });
+
   it('SendMessageWa appends the message to the outbox for an order of the caller', async () => {
     const orderId = await insert('orders', { status: 'opened', orderType: 'takeaway' });
     const message = { _id: orderId, text: 'Ordine confermato', textSms: 'Confermato', phone: '+39333', code: 'con' };
@@ -79,7 +93,8 @@ describe('customer-site helper', () => {
     try {
       const owner = await t.client.restaurant();
       const site = t.service.customerSite;
-      const tableId = ((await t.client.db(owner.accessToken, 'tables', 'insertOne', { document: { code: 'C0DE' } })).body.insertedId as ObjectId).toHexString();
+      const tableId = ((await t.client.db(owner.accessToken, 'tables', 'insertOne', { document: { code: 'C0DE', status: 'opened' } })).body
+        .insertedId as ObjectId).toHexString();
       const orderId = site.placeOrder(owner.accountId, { orderType: 'table', tableId, items: [{ qty: 2 }] });
       const delivery = site.placeOrder(owner.accountId, { orderType: 'delivery', info: { address: 'Via Roma 1' } });
       site.notify(owner.accountId, { message: 'Nuovo ordine', orderId });
@@ -95,6 +110,39 @@ describe('customer-site helper', () => {
         expect.objectContaining({ type: 'call', message: 'Chiamata', read: false }),
       ]);
       expect(notifications[1]).not.toHaveProperty('orderId');
+    } finally {
+      await t.stop();
+    }
+  });
+
+  it("counts a table's orders in its opening and refuses orders for a table that is not open", async () => {
+    const t = await startTestService();
+    try {
+      const owner = await t.client.restaurant();
+      const site = t.service.customerSite;
+      const insertTable = async (document: Doc): Promise<string> =>
+        ((await t.client.db(owner.accessToken, 'tables', 'insertOne', { document })).body.insertedId as ObjectId).toHexString();
+      const table = async (id: string): Promise<Doc> =>
+        (await t.client.db(owner.accessToken, 'tables', 'findOne', { filter: { _id: ObjectId.createFromHexString(id) } })).body.document as Doc;
+      const open = await insertTable({ status: 'opened', code: 'K7Q2M9XA' });
+      site.placeOrder(owner.accountId, { orderType: 'table', tableId: open });
+      expect((await table(open)).numberOrders).toBe(1);
+      await t.client.db(owner.accessToken, 'tables', 'updateOne', {
+        filter: { _id: ObjectId.createFromHexString(open) },
+        update: { $set: { numberOrders: 4 } },
+      });
+      site.placeOrder(owner.accountId, { orderType: 'table', tableId: open });
+      expect((await table(open)).numberOrders).toBe(5);
+      const orders = (await t.client.db(owner.accessToken, 'orders', 'find', { filter: {} })).body.documents as Doc[];
+      expect(orders.map((entry) => entry.code)).toEqual(['K7Q2M9XA', 'K7Q2M9XA']);
+
+      const closed = await insertTable({ status: 'closed', code: 'OLDCODE1', numberOrders: 0 });
+      const neverOpened = await insertTable({ name: 'T9' });
+      for (const tableId of [closed, neverOpened, new ObjectId().toHexString()]) {
+        expect(() => site.placeOrder(owner.accountId, { orderType: 'table', tableId })).toThrow();
+      }
+      expect((await table(closed)).numberOrders).toBe(0);
+      expect((await t.client.db(owner.accessToken, 'orders', 'find', { filter: {} })).body.documents).toHaveLength(2);
     } finally {
       await t.stop();
     }

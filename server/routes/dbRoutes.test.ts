@@ -47,11 +47,11 @@ describe('collection operations', () => {
     const _id = body.insertedId;
     const answer = await db('orders', 'updateOne', {
       filter: { _id },
-      update: { $set: { 'statusZone.z1.done': true, 'items.1.qty': 5, updateAt: new Date(1) } },
+      update: { $set: { 'info.z1.done': true, 'items.1.qty': 5, updateAt: new Date(1) } },
     });
     expect(answer.body).toEqual({ matchedCount: 1, modifiedCount: 1 });
     const doc = (await db('orders', 'findOne', { filter: { _id } })).body.document as Doc;
-    expect(doc).toMatchObject({ statusZone: { z1: { done: true } }, items: [{ qty: 1 }, { qty: 5 }], updateAt: new Date(1) });
+    expect(doc).toMatchObject({ info: { z1: { done: true } }, items: [{ qty: 1 }, { qty: 5 }], updateAt: new Date(1) });
     const again = await db('orders', 'updateOne', { filter: { _id }, update: { $set: { 'items.1.qty': 5 } } });
     expect(again.body).toEqual({ matchedCount: 1, modifiedCount: 0 });
   });

@@ -66,7 +66,7 @@ describe('change streams', () => {
       t.service.url,
       watchMessage(owner.accessToken, 'inventories', { 'fullDocument.productId': 'p1', operationType: 'insert' }),
     );
-    await t.client.db(owner.accessToken, 'inventories', 'insertMany', { documents: [{ productId: 'p2' }, { productId: 'p1', qty: 3 }] });
+    await t.client.db(owner.accessToken, 'inventories', 'insertMany', { documents: [{ productId: 'p2', qty: 1 }, { productId: 'p1', qty: 3 }] });
     expect(eventOf(await stream.next()).fullDocument).toMatchObject({ productId: 'p1', qty: 3 });
     await t.client.db(owner.accessToken, 'inventories', 'deleteMany', { filter: {} });
     await t.client.db(owner.accessToken, 'inventories', 'insertOne', { document: { productId: 'p1', qty: 4 } });

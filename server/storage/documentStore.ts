@@ -10,10 +10,20 @@ export interface Scope {
   accountId: string;
 }
 
+/** What a caller may see of a record; filters and sorts are matched against this view, so hidden fields cannot be probed. */
+export type RecordView = (document: Doc) => Doc;
+
 export interface FindOptions {
   sort?: SortSpec;
   limit?: number;
+  view?: RecordView;
 }
+
+/**
+ * Fields a collection's records derive from their other fields, set by the store on every insert
+ * and update inside the write's transaction, whoever writes.
+ */
+export type RecordRules = Partial<Record<string, (document: Doc) => Doc>>;
 
 export interface UpdateOptions {
   many: boolean;
@@ -37,12 +47,12 @@ export interface StoredDocument {
  */
 export interface DocumentStore {
   find(scope: Scope, filter: Doc, options?: FindOptions): Doc[];
-  findOne(scope: Scope, filter: Doc): Doc | null;
+  findOne(scope: Scope, filter: Doc, view?: RecordView): Doc | null;
   /** Mints each `_id` unless the (service-made) document brings an ObjectId. */
   insert(scope: Scope, documents: Doc[]): ObjectId[];
   update(scope: Scope, filter: Doc, modifier: Modifier, options: UpdateOptions): UpdateResult;
   delete(scope: Scope, filter: Doc, options: { many: boolean }): number;
-  aggregate(scope: Scope, pipeline: Doc[]): Doc[];
+  aggregate(scope: Scope, pipeline: Doc[], view?: RecordView): Doc[];
   watch(listener: ChangeListener): () => void;
   /** Service-internal: the staff record holding this invitation code, in whichever account (an indexed lookup). */
   findStaffInvitation(code: string): StoredDocument | undefined;

@@ -6,7 +6,16 @@ import { parseWire, toWire, type Doc } from '../wire';
 import { applyModifier, type Modifier } from './applyModifier';
 import type { ChangeListener } from './changeEvent';
 import type { Database } from './database';
-import type { DocumentStore, FindOptions, Scope, StoredDocument, UpdateOptions, UpdateResult } from './documentStore';
+import type {
+  DocumentStore,
+  FindOptions,
+  RecordRules,
+  RecordView,
+  Scope,
+  StoredDocument,
+  UpdateOptions,
+  UpdateResult,
+} from './documentStore';
 import { InvitationIndex } from './invitationIndex';
 import { runPipeline } from './runPipeline';
 import { sortDocuments } from './sortDocuments';
@@ -49,7 +58,10 @@ export class SqliteDocumentStore implements DocumentStore {
 
   private readonly invitations: InvitationIndex;
 
-  constructor(private readonly database: Database) {
+  constructor(
+    private readonly database: Database,
+    private readonly rules: RecordRules = {},
+  ) {
     const db = database.sqlite;
     this.invitations = new InvitationIndex(db);
     this.statements = {
@@ -101,29 +113,37 @@ export class SqliteDocumentStore implements DocumentStore {
     return doc;
   }
 
-  private matching(scope: Scope, filter: Doc): { row: Row; doc: Doc }[] {
+  private matching(scope: Scope, filter: Doc, view?: RecordView): { row: Row; doc: Doc }[] {
     const query = new Query(filter, {});
     return this.candidates(scope, filter)
-      .map((row) => ({ row, doc: this.read(scope.collection, row) }))
+      .map((row) => {
+        const doc = this.read(scope.collection, row);
+        return { row, doc: view ? view(doc) : doc };
+      })
       .filter((entry) => query.test(entry.doc));
   }
 
+  private derived(collection: string, document: Doc): Doc {
+    const rule = Object.hasOwn(this.rules, collection) ? this.rules[collection] : undefined;
+    return rule ? rule(document) : document;
+  }
+
   find(scope: Scope, filter: Doc, options: FindOptions = {}): Doc[] {
-    let documents = this.matching(scope, filter).map((entry) => entry.doc);
+    let documents = this.matching(scope, filter, options.view).map((entry) => entry.doc);
     if (options.sort) documents = sortDocuments(documents, options.sort);
     if (options.limit !== undefined && options.limit > 0) documents = documents.slice(0, options.limit);
     return documents;
   }
 
-  findOne(scope: Scope, filter: Doc): Doc | null {
-    return this.find(scope, filter, { limit: 1 })[0] ?? null;
+  findOne(scope: Scope, filter: Doc, view?: RecordView): Doc | null {
+    return this.find(scope, filter, { limit: 1, view })[0] ?? null;
   }
 
   insert(scope: Scope, documents: Doc[]): ObjectId[] {
     return this.database.transaction(() =>
       documents.map((document) => {
         const _id = document._id instanceof ObjectId ? document._id : new ObjectId();
-        const stored: Doc = Object.assign({ _id }, document, { _id });
+        const stored: Doc = this.derived(scope.collection, Object.assign({ _id }, document, { _id }));
         this.statements.insert.run(scope.collection, _id.toHexString(), scope.accountId, toWire(stored));
         this.written(scope, _id.toHexString(), stored);
         this.database.queueEvent({
@@ -143,7 +163,7 @@ export class SqliteDocumentStore implements DocumentStore {
       const matched = this.matching(scope, filter).slice(0, options.many ? undefined : 1);
       let modifiedCount = 0;
       for (const { row, doc: before } of matched) {
-        const after = applyModifier(readBody(scope.collection, row), modifier);
+        const after = this.derived(scope.collection, applyModifier(readBody(scope.collection, row), modifier));
         const accountKept = sameValue(before.accountId, after.accountId) || after.accountId === scope.accountId;
         if (!sameValue(before._id, after._id) || !accountKept) {
           throw badRequest('_id and accountId cannot be changed', 'ImmutableField');
@@ -184,9 +204,10 @@ export class SqliteDocumentStore implements DocumentStore {
     });
   }
 
-  aggregate(scope: Scope, pipeline: Doc[]): Doc[] {
+  aggregate(scope: Scope, pipeline: Doc[], view?: RecordView): Doc[] {
     const rows = this.statements.byAccount.all(scope.collection, scope.accountId);
-    return runPipeline(rows.map((row) => this.read(scope.collection, row)), pipeline);
+    const documents = rows.map((row) => this.read(scope.collection, row));
+    return runPipeline(view ? documents.map(view) : documents, pipeline);
   }
 
   watch(listener: ChangeListener): () => void {

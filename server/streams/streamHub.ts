@@ -1,11 +1,13 @@
 import { Query } from 'mingo';
 import type { WebSocket } from 'ws';
 import { isAllowed } from '../access/permissions';
+import { recordViewFor } from '../access/recordView';
 import type { CollectionName } from '../access/collections';
 import type { SessionData } from '../access/sessionData';
 import { badRequest } from '../errors';
 import { limits } from '../limits';
 import type { ChangeEvent } from '../storage/changeEvent';
+import type { RecordView } from '../storage/documentStore';
 import { toWire, type Doc } from '../wire';
 
 export const databaseName = 'orvento-production';
@@ -54,7 +56,17 @@ export class StreamHub {
       documentKey: change.documentKey,
       ns: { db: databaseName, coll: change.collection },
     };
-    let message: string | undefined;
+    // One event and its wire text per view of the record (the whole record, or what a role may see of it).
+    const variants = new Map<RecordView | undefined, { event: Doc; message?: string }>();
+    const variantFor = (view: RecordView | undefined) => {
+      let variant = variants.get(view);
+      if (!variant) {
+        const fullDocument = view && change.fullDocument ? view(change.fullDocument) : undefined;
+        variant = { event: fullDocument ? { ...event, fullDocument } : event };
+        variants.set(view, variant);
+      }
+      return variant;
+    };
     // Rights are read live, once per user per event: a disabled or unlinked user stops receiving.
     const rights = new Map<string, SessionData | undefined>();
     for (const entry of this.subscriptions) {
@@ -62,9 +74,10 @@ export class StreamHub {
       if (!rights.has(entry.userId)) rights.set(entry.userId, this.customDataOf(entry.userId));
       const data = rights.get(entry.userId);
       if (!data || data.accountId !== change.accountId || !isAllowed(data, entry.collection, 'read')) continue;
-      if (entry.filter && !entry.filter.test(event)) continue;
-      message ??= toWire({ type: 'change', event });
-      entry.socket.send(message);
+      const variant = variantFor(recordViewFor(data, entry.collection));
+      if (entry.filter && !entry.filter.test(variant.event)) continue;
+      variant.message ??= toWire({ type: 'change', event: variant.event });
+      entry.socket.send(variant.message);
       // A reader that does not keep up would hold ever more of the service's memory: drop it at once
       // (a close frame would wait behind the backlog); the client reopens the stream and reloads.
       if (entry.socket.bufferedAmount > this.maxBacklogBytes) {

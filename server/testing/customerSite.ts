@@ -10,7 +10,7 @@ export interface SiteOrder {
   orderType: SiteOrderType;
   info?: Doc;
   items?: Doc[];
-  /** Required for a table order: the table's current code is copied onto the order. */
+  /** Required for a table order: the table must be open; its current code is copied onto the order and its `numberOrders` counts it. */
   tableId?: string;
   /** Any further order fields the site would send (note, menus, ...). */
   extra?: Doc;
@@ -46,17 +46,20 @@ export function createCustomerSite(store: DocumentStore, outbox: OutboxStore): C
         updateAt: now,
         timestamp: now.getTime(),
       };
-      if (order.orderType === 'table') {
-        if (!order.tableId) throw badRequest('a table order needs a table');
-        const table = store.findOne(
-          { collection: 'tables', accountId },
-          { _id: ObjectId.createFromHexString(order.tableId) },
-        );
+      if (order.orderType !== 'table') return insertOne('orders', accountId, record);
+      if (!order.tableId) throw badRequest('a table order needs a table');
+      const tables = { collection: 'tables', accountId };
+      const _id = ObjectId.createFromHexString(order.tableId);
+      // The order takes the code of the table's current opening and counts in it, in one transaction.
+      return store.transaction(() => {
+        const table = store.findOne(tables, { _id });
         if (!table) throw notFound('table not found');
-        record.tableId = order.tableId;
-        record.code = table.code ?? '';
-      }
-      return insertOne('orders', accountId, record);
+        if (table.status !== 'opened') throw badRequest('the table is not open');
+        const orderId = insertOne('orders', accountId, { ...record, tableId: order.tableId, code: table.code ?? '' });
+        const numberOrders = typeof table.numberOrders === 'number' && Number.isFinite(table.numberOrders) ? table.numberOrders : 0;
+        store.update(tables, { _id }, { $set: { numberOrders: numberOrders + 1 } }, { many: false });
+        return orderId;
+      });
     },
     notify(accountId, { message, orderId }) {
       return insertOne('notifications', accountId, { type: 'order', message, orderId, read: false, createdAt: new Date() });

@@ -132,12 +132,12 @@ describe('updating, setting and removing', () => {
   });
 
   it('sets one entry of a map through a dotted name and lays the fields over the stored record', async () => {
-    const id = await insertDirectly('orders', { code: 'A1', statusZone: { z1: 'prepare', z2: 'prepare' } });
+    const id = await insertDirectly('orders', { code: 'A1', info: { name: 'Ada', phone: '333' } });
     given.dispatch({ type: 'ORDERS_LOAD' });
     await vi.waitFor(() => expect(given.state().orders.items).toEqual([id]));
-    await saved('ORDERS_SET', { _id: id, 'statusZone.z1': 'opened', note: 'fast' });
+    await saved('ORDERS_SET', { _id: id, 'info.name': 'Bea', note: 'fast' });
     const backendCopy = await given.stored('orders', id);
-    expect(backendCopy).toMatchObject({ code: 'A1', note: 'fast', statusZone: { z1: 'opened', z2: 'prepare' } });
+    expect(backendCopy).toMatchObject({ code: 'A1', note: 'fast', info: { name: 'Bea', phone: '333' } });
     expect(backendCopy?.updateAt).toBeInstanceOf(Date);
     const storeCopy = given.state().orders.itemsByIds?.[id];
     expect(storeCopy).toMatchObject({ code: 'A1', note: 'fast' });
