@@ -1,0 +1,32 @@
+import { createPrinter } from './createPrinter';
+import { siteLine } from './publicSite';
+import { printable } from './ticketText';
+
+export interface RestaurantQrTicket {
+  url: string;
+  nameMenu?: string;
+  accountName?: string;
+  slug?: string;
+}
+
+/** The QR ticket of the restaurant's link, or of one menu's link with the menu's name. */
+export async function printRestaurantQrTicket(ticket: RestaurantQrTicket, printInterface?: string): Promise<void> {
+  const printer = createPrinter(printInterface);
+  await printer.printerInit();
+  await printer.feedLines(2);
+  await printer.setAlignment('center');
+  await printer.printTextWithFont(printable(ticket.accountName), 'medium');
+  await printer.feedLines(1);
+  await printer.printQRCode(ticket.url, 8, 2);
+  await printer.feedLines(1);
+  await printer.setAlignment('center');
+  if (ticket.nameMenu) {
+    await printer.printTextWithFont(printable(ticket.nameMenu), 'medium');
+    await printer.feedLines(1);
+  }
+  await printer.printTextWithFont(printable(siteLine(ticket.slug)), 'medium');
+  await printer.feedLines(2);
+  await printer.feedLines(8);
+  await printer.cut();
+  await printer.print();
+}

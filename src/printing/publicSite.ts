@@ -1,0 +1,11 @@
+import { settings } from '../settings';
+
+/** The public ordering site's line for a restaurant: its slug, a dot and the host. */
+export function siteLine(slug: string | undefined, host: string = settings.publicSiteHost): string {
+  return `${slug ?? ''}.${host}`;
+}
+
+/** The address a table's QR code leads to. */
+export function tableLink(slug: string | undefined, code: string, host: string = settings.publicSiteHost): string {
+  return `https://${siteLine(slug, host)}/${code}`;
+}
