@@ -18,4 +18,6 @@ export interface PrinterDriver {
   print(): Promise<void>;
   printByDevice(chunk: Uint8Array<ArrayBuffer>): Promise<void>;
   onPrintEnd(): Promise<void>;
+  // Once the signal fires, composing calls and a `print` not yet begun fail; chunks already handed over go on.
+  abandonWhen(signal: AbortSignal): void;
 }

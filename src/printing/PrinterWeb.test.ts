@@ -121,6 +121,26 @@ describe('PrinterWeb print', () => {
     warn.mockRestore();
   });
 
+  it('refuses to compose or begin sending once abandoned, and finishes a sending already begun', async () => {
+    const abandoned = new RecordingPrinter();
+    const controller = new AbortController();
+    abandoned.abandonWhen(controller.signal);
+    await abandoned.queue([0x41]);
+    controller.abort();
+    await expect(abandoned.queue([0x42])).rejects.toThrow();
+    await expect(abandoned.print()).rejects.toThrow();
+    expect(abandoned.chunks).toEqual([]);
+
+    const sending = new RecordingPrinter();
+    const later = new AbortController();
+    sending.abandonWhen(later.signal);
+    await sending.queue([0x41, 0x0a, 0x0d, 0x42]);
+    const sent = sending.print();
+    later.abort();
+    await sent;
+    expect(sending.chunks).toEqual(['41', '0a 0d 42']);
+  });
+
   it('the base printer accepts a ticket and sends nothing', async () => {
     await expect(new PrinterBase().print()).resolves.toBeUndefined();
   });

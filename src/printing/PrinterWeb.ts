@@ -30,6 +30,7 @@ export class PrinterWeb extends PrinterBase implements PrinterDriver {
   static readonly alignments: readonly AlignmentName[] = ['left', 'center', 'right'];
 
   private buffer: number[][] = [];
+  private abandoned?: AbortSignal;
   // A driver without a device of its own still sends its chunks one at a time.
   private readonly ownLock = new DeviceLock();
 
@@ -98,10 +99,15 @@ export class PrinterWeb extends PrinterBase implements PrinterDriver {
     this.append([ESC, 0x45, on ? 0x01 : 0x00]);
   }
 
-  override print(): Promise<void> {
+  abandonWhen(signal: AbortSignal): void {
+    this.abandoned = signal;
+  }
+
+  override async print(): Promise<void> {
+    this.abandoned?.throwIfAborted();
     const chunks = splitChunks(this.buffer.flat());
     this.buffer = [];
-    return this.deviceLock().run(async () => {
+    await this.deviceLock().run(async () => {
       for (const chunk of chunks) await this.printByDevice(chunk);
       await this.onPrintEnd();
     });
@@ -121,6 +127,7 @@ export class PrinterWeb extends PrinterBase implements PrinterDriver {
   }
 
   private append(bytes: number[]): void {
+    this.abandoned?.throwIfAborted();
     this.buffer.push(bytes);
   }
 }

@@ -1,7 +1,7 @@
 import { boldOffRaw, boldOnRaw } from './boldRaw';
-import { createPrinter } from './createPrinter';
 import type { PrinterDriver } from './PrinterDriver';
 import { printOrderItem } from './printOrderItem';
+import { ticketPrinter, type TicketSetting } from './ticketPrinter';
 import { amountOf, clockTime, dashes, printable } from './ticketText';
 import type { ReceiptLookups, TicketOrder, TicketOrderLine } from './ticketTypes';
 
@@ -12,8 +12,7 @@ export interface OrderReceipt {
   group?: boolean;
 }
 
-export interface ReceiptSetting {
-  printInterface?: string;
+export interface ReceiptSetting extends TicketSetting {
   lookups: ReceiptLookups;
 }
 
@@ -139,9 +138,10 @@ async function printTotals(printer: PrinterDriver, order: TicketOrder, lookups: 
 }
 
 /** One ticket for one order. */
-export async function printOrderReceipt(receipt: OrderReceipt, { printInterface, lookups }: ReceiptSetting): Promise<void> {
+export async function printOrderReceipt(receipt: OrderReceipt, setting: ReceiptSetting): Promise<void> {
   const { order } = receipt;
-  const printer = createPrinter(printInterface);
+  const { lookups } = setting;
+  const printer = ticketPrinter(setting);
   await printer.printerInit();
   await printer.clearData();
   await printer.setAlignment('center');

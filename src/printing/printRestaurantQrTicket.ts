@@ -1,5 +1,5 @@
-import { createPrinter } from './createPrinter';
 import { siteLine } from './publicSite';
+import { ticketPrinter, type TicketSetting } from './ticketPrinter';
 import { printable } from './ticketText';
 
 export interface RestaurantQrTicket {
@@ -10,8 +10,8 @@ export interface RestaurantQrTicket {
 }
 
 /** The QR ticket of the restaurant's link, or of one menu's link with the menu's name. */
-export async function printRestaurantQrTicket(ticket: RestaurantQrTicket, printInterface?: string): Promise<void> {
-  const printer = createPrinter(printInterface);
+export async function printRestaurantQrTicket(ticket: RestaurantQrTicket, setting: TicketSetting = {}): Promise<void> {
+  const printer = ticketPrinter(setting);
   await printer.printerInit();
   await printer.feedLines(2);
   await printer.setAlignment('center');

@@ -1,5 +1,5 @@
-import { createPrinter } from './createPrinter';
 import { siteLine, tableLink } from './publicSite';
+import { ticketPrinter, type TicketSetting } from './ticketPrinter';
 import { printable } from './ticketText';
 
 export interface TableQrTicket {
@@ -10,8 +10,8 @@ export interface TableQrTicket {
 }
 
 /** The QR ticket of a table's opening, with the restaurant's Wi-Fi details when it shows them. */
-export async function printTableQrTicket(ticket: TableQrTicket, printInterface?: string): Promise<void> {
-  const printer = createPrinter(printInterface);
+export async function printTableQrTicket(ticket: TableQrTicket, setting: TicketSetting = {}): Promise<void> {
+  const printer = ticketPrinter(setting);
   await printer.printerInit();
   await printer.setAlignment('center');
   await printer.setFontSize('extralarge');

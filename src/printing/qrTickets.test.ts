@@ -17,7 +17,7 @@ function qrCode(data: string, lengthBytes: string): string {
 
 describe('QR tickets', () => {
   it('prints a table QR ticket with its link, code, site and each Wi-Fi piece on its own line, case kept', async () => {
-    await printTableQrTicket({ code: 'AB12', tableName: '5', slug: 'pizzeria', wifi: 'Rete Casa  pwd:Ab1' }, 'wifi');
+    await printTableQrTicket({ code: 'AB12', tableName: '5', slug: 'pizzeria', wifi: 'Rete Casa  pwd:Ab1' }, { printInterface: 'wifi' });
     expect(printer.chunks()).toEqual([
       chunk('1b 61 01 1d 21 11', text('TAVOLO 5\n', large)),
       chunk(LF, qrCode('https://pizzeria.orvento.app/AB12', '24 00')),

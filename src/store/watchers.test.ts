@@ -1,9 +1,9 @@
 import { configureStore, Tuple, type Action, type PayloadAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { delay, take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startRoots, type Root } from './startRoots';
-import { debounceSafe, takeEverySafe, takeLatestSafe } from './watchers';
+import { debounceSafe, takeEverySafe, takeInTurnSafe, takeLatestSafe } from './watchers';
 
 type Step = PayloadAction<{ fail?: boolean; n: number }>;
 
@@ -31,6 +31,7 @@ describe('the safe watchers', () => {
   it.each<[string, typeof takeEverySafe]>([
     ['takeEverySafe', takeEverySafe],
     ['takeLatestSafe', takeLatestSafe],
+    ['takeInTurnSafe', takeInTurnSafe],
   ])('%s hands a failure to the root handler and runs the next action', (_name, watch) => {
     const done: number[] = [];
     function task(action: Step): void {
@@ -75,6 +76,23 @@ describe('the safe watchers', () => {
     store.dispatch(step(2));
     expect(closed).toEqual([1]);
     expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('takeInTurnSafe runs every action, each after the task of the one before has ended', async () => {
+    vi.useFakeTimers();
+    const log: string[] = [];
+    function* task(action: Step): SagaIterator {
+      log.push(`start ${action.payload.n}`);
+      yield delay(100);
+      log.push(`end ${action.payload.n}`);
+    }
+    const store = givenStore([function* root() { yield takeInTurnSafe('STEP', task); }]);
+    store.dispatch(step(1));
+    await vi.advanceTimersByTimeAsync(10);
+    store.dispatch(step(2));
+    store.dispatch(step(3));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(log).toEqual(['start 1', 'end 1', 'start 2', 'end 2', 'start 3', 'end 3']);
   });
 
   it('a root that fails does not stop the other roots', () => {

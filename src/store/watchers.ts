@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { call, debounce, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import type { Channel, SagaIterator } from 'redux-saga';
+import { actionChannel, call, debounce, fork, take, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import { handleRootFailure } from './rootFailureHandler';
 
 /** An action type, a test on the action, or a list of them. */
@@ -32,4 +32,18 @@ export function takeLatestSafe<A extends Action>(pattern: WatcherPattern, task: 
 /** quiet N ms: the task runs with the last action once `ms` have passed without a further one. */
 export function debounceSafe<A extends Action>(ms: number, pattern: WatcherPattern, task: WatcherTask<A>): ForkEffect<never> {
   return debounce(ms, pattern, safeTask(task));
+}
+
+/** every, one after another: each action runs its own task, once the tasks of earlier actions have ended. */
+export function takeInTurnSafe<A extends Action>(pattern: WatcherPattern, task: WatcherTask<A>): ForkEffect<never> {
+  const watcher = fork(function* inTurn(): SagaIterator {
+    const queue = (yield actionChannel(pattern)) as Channel<A>;
+    const run = safeTask(task);
+    while (true) {
+      const action = (yield take(queue)) as A;
+      yield call(run, action);
+    }
+  });
+  // Like the other kinds, the watcher itself never ends.
+  return watcher as unknown as ForkEffect<never>;
 }

@@ -1,0 +1,91 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, cancelled, select } from 'redux-saga/effects';
+import { selectPrintInterface, takeInTurnSafe, takeLatestSafe } from '../store';
+import { groupTicketLines } from './groupTicketLines';
+import { printActionTypes } from './printActionTypes';
+import type { PrintOrderAction, PrintOrderByIdAction, PrintRestaurantQrAction, PrintTableQrAction } from './printActions';
+import { printOrderReceipt } from './printOrderReceipt';
+import { printRestaurantQrTicket } from './printRestaurantQrTicket';
+import type { PrintSources, RestaurantFacts } from './PrintSources';
+import { printTableOrders } from './printTableOrders';
+import { printTableQrTicket } from './printTableQrTicket';
+import type { ReceiptLookups, TicketOrder } from './ticketTypes';
+
+type Compose = (signal: AbortSignal) => Promise<void>;
+
+/** Runs one ticket; a cancelled task stops composing it, and a failure is only written to the console. */
+function* runTicket(what: string, compose: Compose): SagaIterator {
+  const controller = new AbortController();
+  try {
+    yield call(compose, controller.signal);
+  } catch (error) {
+    console.error(`Printing ${what} failed:`, error);
+  } finally {
+    if (yield cancelled()) controller.abort();
+  }
+}
+
+/** The five print workers, with the kinds the print actions are watched with. */
+export function* printWatchers<State>(sources: PrintSources<State>): SagaIterator {
+  function* receiptSetting(): SagaIterator<{ printInterface?: string; lookups: ReceiptLookups }> {
+    const printInterface: string | undefined = yield select(selectPrintInterface);
+    const lookups: ReceiptLookups = yield select(sources.receiptLookups);
+    return { printInterface, lookups };
+  }
+
+  function* printOrderWorker(action: PrintOrderAction): SagaIterator {
+    const params = action.params ?? {};
+    const zones = params.zones ?? (params._id !== undefined ? [params._id] : []);
+    const forZones: TicketOrder = yield select(sources.orderForZones, action.orderId, zones);
+    const order = params.noZone && action.value ? action.value : forZones;
+    const grouped = groupTicketLines(order, sources.groupOrderItems);
+    const setting = yield call(receiptSetting);
+    yield call(runTicket, 'the order', (signal) =>
+      printOrderReceipt({ order: grouped, skipTable: false, total: params.total, group: params.group }, { ...setting, signal }),
+    );
+  }
+
+  function* printTableOrdersWorker(): SagaIterator {
+    const orders: readonly TicketOrder[] = yield select(sources.currentTableOrders);
+    console.log('orders', orders);
+    const setting = yield call(receiptSetting);
+    yield call(runTicket, "the table's orders", (signal) => printTableOrders(orders, { ...setting, signal }));
+  }
+
+  function* printOrderByIdWorker(action: PrintOrderByIdAction): SagaIterator {
+    if (!action.orderId) return;
+    const order: TicketOrder | undefined = yield select(sources.orderById, action.orderId);
+    // A waiter call carries no order, and an order not yet in the store is not printed.
+    if (!order) return;
+    const setting = yield call(receiptSetting);
+    yield call(runTicket, 'the notified order', (signal) => printOrderReceipt({ order, total: true }, { ...setting, signal }));
+  }
+
+  function* printTableQrWorker(action: PrintTableQrAction): SagaIterator {
+    const restaurant: RestaurantFacts = yield select(sources.restaurant);
+    const tableName: string | undefined = yield select(sources.currentTableName);
+    const printInterface: string | undefined = yield select(selectPrintInterface);
+    const ticket = { code: action.value?.code ?? '', tableName, slug: restaurant.slug, wifi: restaurant.wifi };
+    yield call(runTicket, "the table's QR code", (signal) => printTableQrTicket(ticket, { printInterface, signal }));
+  }
+
+  function* printRestaurantQrWorker(action: PrintRestaurantQrAction): SagaIterator {
+    const restaurant: RestaurantFacts = yield select(sources.restaurant);
+    const printInterface: string | undefined = yield select(selectPrintInterface);
+    yield call(runTicket, "the restaurant's QR code", (signal) =>
+      printRestaurantQrTicket(
+        { url: action.url, nameMenu: action.nameMenu, accountName: restaurant.name, slug: restaurant.slug },
+        { printInterface, signal },
+      ),
+    );
+  }
+
+  yield all([
+    takeLatestSafe(printActionTypes.print, printOrderWorker),
+    takeLatestSafe(printActionTypes.tablePrint, printTableOrdersWorker),
+    // Automatic tickets are never dropped: each waits for the one before.
+    takeInTurnSafe(printActionTypes.printById, printOrderByIdWorker),
+    takeInTurnSafe(printActionTypes.printQr, printTableQrWorker),
+    takeLatestSafe(printActionTypes.printRestaurantQr, printRestaurantQrWorker),
+  ]);
+}
