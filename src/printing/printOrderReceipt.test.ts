@@ -21,7 +21,7 @@ const lookups: ReceiptLookups = {
 };
 
 const createdAt = new Date(2027, 0, 1, 20, 7);
-const pizza: TicketOrderLine = { _id: 'l1', dishId: 'd1', qty: 1, name: 'Pizza', total: 8, status: 'opened', statusPay: 'pay_pending' };
+const pizza: TicketOrderLine = { _id: 'l1', dishId: 'd1', qty: 1, name: 'Pizza', total: 8, statusPay: 'pay_pending' };
 
 async function ticketOf(receipt: OrderReceipt): Promise<string[]> {
   await printOrderReceipt(receipt, { printInterface: 'wifi', lookups });

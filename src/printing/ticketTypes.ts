@@ -1,42 +1,17 @@
-/** An order line as the tickets read it. */
-export interface TicketOrderLine {
-  _id?: string;
-  dishId?: string;
-  qty?: number | string;
-  name?: string;
-  total?: number | string;
-  status?: string;
-  statusPay?: string;
-  excluded?: string[];
-  options?: Record<string, string[] | string>;
-  noteZone?: string;
-}
+import type { Order, OrderInfo, OrderItem } from '../store';
 
-export interface TicketCustomer {
-  name?: string;
-  phone?: string;
-  address?: string;
-  addressLabel?: string;
-  city?: string;
-  covered?: number | string;
-  timeSelect?: string;
-  paymentMethod?: string;
-  time?: string;
-}
+/** An order line as the tickets read it; merged lines carry no id of their own. */
+export type TicketOrderLine = Pick<OrderItem, 'dishId' | 'qty' | 'name' | 'total' | 'status' | 'statusPay' | 'excluded' | 'options' | 'noteZone'> & {
+  _id?: string;
+};
+
+export type TicketCustomer = OrderInfo;
 
 /** An order as the tickets read it. */
-export interface TicketOrder {
+export type TicketOrder = Pick<Order, 'tableId' | 'createdAt' | 'code' | 'orderType' | 'noteInternal' | 'noteZone' | 'note' | 'info'> & {
   _id?: string;
-  tableId?: string;
-  createdAt?: string | Date;
-  code?: string;
-  orderType?: string;
-  noteInternal?: string;
-  noteZone?: string;
-  note?: string[] | string;
-  info?: TicketCustomer;
   items?: TicketOrderLine[];
-}
+};
 
 export interface ChosenOptionGroupSummary {
   optionsId?: string;
