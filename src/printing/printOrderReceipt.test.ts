@@ -29,6 +29,8 @@ async function ticketOf(receipt: OrderReceipt): Promise<string[]> {
 }
 
 const pizzaLine = [chunk(text('X1 '), bold('PIZZA'), text(' (8.00 EUR)')), chunk(LF, text('--------------')), LF, LF];
+// From the left alignment of the lines to the order total.
+const pizzaAndTotal = [chunk(LF, '1b 61 00', pizzaLine[0]), ...pizzaLine.slice(1), LF, chunk(LF, '1b 61 01', text('TOT: 8.00 EUR'))];
 const tail = [...feeds(5), chunk(LF, '1b 69')];
 
 describe('printOrderReceipt', () => {
@@ -40,10 +42,7 @@ describe('printOrderReceipt', () => {
       LF,
       LF,
       LF,
-      chunk(LF, '1b 61 00', pizzaLine[0]),
-      ...pizzaLine.slice(1),
-      LF,
-      chunk(LF, '1b 61 01', text('TOT: 8.00 EUR')),
+      ...pizzaAndTotal,
       chunk(LF, text('--------------'), '1b 61 00'),
       ...tail,
     ]);
@@ -64,10 +63,7 @@ describe('printOrderReceipt', () => {
       chunk(LF, text('TEL: 333 1234567')),
       LF,
       LF,
-      chunk(LF, '1b 61 00', pizzaLine[0]),
-      ...pizzaLine.slice(1),
-      LF,
-      chunk(LF, '1b 61 01', text('TOT: 8.00 EUR')),
+      ...pizzaAndTotal,
       chunk(LF, text('--------------')),
       chunk(LF, text('PAGA ALLA CONSEGNA')),
       LF,
