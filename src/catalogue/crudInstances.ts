@@ -12,7 +12,7 @@ import { staffSlice } from './staffSlice';
 import { zonesSlice } from './zonesSlice';
 
 export const dishesCrud = createCrudWorkers('dishes', dishesSlice.actions);
-export const accountsCrud = createCrudWorkers('accounts', accountsSlice.actions, { single: true });
+export const accountsCrud = createCrudWorkers('accounts', accountsSlice.actions, { single: true, editPage: 'accounts' });
 export const categoriesCrud = createCrudWorkers('categories', categoriesSlice.actions);
 export const optionsCrud = createCrudWorkers('options', optionsSlice.actions);
 export const ingredientsCrud = createCrudWorkers('ingredients', ingredientsSlice.actions, { sort: { name: 1 } });

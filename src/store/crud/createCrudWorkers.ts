@@ -4,7 +4,7 @@ import { globalSlice, type SheetIdPayload } from '../globalSlice';
 import { takeLatestSafe } from '../watchers';
 import { crudActionTypes, editorSheetId, type CrudActionTypes } from './crudActionTypes';
 import type { CrudContext } from './crudContext';
-import { crudEdit, crudNew, crudResetTemp } from './crudEditor';
+import { crudEdit, crudEditPageOpened, crudNew, crudResetTemp } from './crudEditor';
 import { crudLoad } from './crudLoad';
 import { crudRemove } from './crudRemove';
 import { crudSave } from './crudSave';
@@ -19,7 +19,7 @@ export interface CrudWorkers {
   name: string;
   types: CrudActionTypes;
   sheetId: string;
-  /** Starts the instance's ten watchers, all of kind latest. */
+  /** Starts the instance's watchers, all of kind latest. */
   watchers(): SagaIterator;
 }
 
@@ -49,10 +49,14 @@ export function createCrudWorkers(name: string, reducerActions: Partial<CrudRedu
   const actions = completeActions(name, reducerActions);
   const isEditorClosing = (action: Action): boolean =>
     action.type === globalSlice.actions.closeModal.type && (action as PayloadAction<SheetIdPayload | undefined>).payload?.id === sheetId;
+  const isEditPageOpening = (action: Action): boolean =>
+    options.editPage !== undefined &&
+    action.type === globalSlice.actions.openModal.type &&
+    (action as PayloadAction<SheetIdPayload | undefined>).payload?.id === options.editPage;
 
   function* watchers(): SagaIterator {
     // Each run of the store has its own record of writes in flight.
-    const context: CrudContext = { name, types, sheetId, actions, options, tracker: createWriteTracker() };
+    const context: CrudContext = { name, types, sheetId, actions, options, tracker: createWriteTracker(), editStart: {} };
     yield takeLatestSafe(types.load, () => crudLoad(context));
     yield takeLatestSafe(types.watch, () => crudWatch(context));
     yield takeLatestSafe(types.new, () => crudNew(context));
@@ -63,6 +67,7 @@ export function createCrudWorkers(name: string, reducerActions: Partial<CrudRedu
     yield takeLatestSafe(types.remove, (action: PayloadAction<CrudWritePayload>) => crudRemove(context, action));
     yield takeLatestSafe(types.setItemsOrder, (action: PayloadAction<CrudItemsOrderPayload>) => crudSetItemsOrder(context, action));
     yield takeLatestSafe(isEditorClosing, () => crudResetTemp(context));
+    yield takeLatestSafe(isEditPageOpening, () => crudEditPageOpened(context));
   }
 
   return { name, types, sheetId, watchers };

@@ -1,6 +1,7 @@
 import type { CrudActionTypes } from './crudActionTypes';
 import type { CrudOptions, CrudReducerActions } from './crudTypes';
 import type { CrudWriteTracker } from './crudWriteTracker';
+import type { EntityRecord } from '../types/EntitySlice';
 
 /** What every task of one running instance shares. */
 export interface CrudContext {
@@ -10,4 +11,6 @@ export interface CrudContext {
   actions: CrudReducerActions;
   options: CrudOptions;
   tracker: CrudWriteTracker;
+  /** The record as the current edit started from: what a save compares with to find the fields the person removed. */
+  editStart: { record?: EntityRecord };
 }

@@ -15,10 +15,19 @@ export function* crudNew(context: CrudContext): SagaIterator {
 export function* crudEdit(context: CrudContext, action: PayloadAction<CrudEditPayload | undefined>): SagaIterator {
   const { params, value } = action.payload ?? {};
   const stored: EntityRecord | undefined = yield select(selectStoredRecord(context.name, params));
+  const record = stored ?? value ?? {};
+  context.editStart.record = { ...record } as EntityRecord;
   yield put(globalSlice.actions.openModal({ id: context.sheetId }));
-  yield put(context.actions.setTemp(stored ?? value ?? {}));
+  yield put(context.actions.setTemp(record));
+}
+
+/** The single record's page edits the store's copy in place, so its edit starts from the copy as the page opens. */
+export function* crudEditPageOpened(context: CrudContext): SagaIterator {
+  const record: EntityRecord | undefined = yield select((state: Record<string, unknown>) => state[context.name] as EntityRecord | undefined);
+  context.editStart.record = record ? { ...record } : undefined;
 }
 
 export function* crudResetTemp(context: CrudContext): SagaIterator {
+  context.editStart.record = undefined;
   yield put(context.actions.resetTemp());
 }

@@ -95,24 +95,42 @@ describe('a failed write is not reported as a success', () => {
   });
 });
 
-describe('a removed field stays removed', () => {
-  it('writes a field missing from a saved record as the empty value', async () => {
-    const id = await loaded('dishes', { name: 'Capricciosa', note: 'piccante', price: 9 });
-    const { note: _removed, ...rest } = given.state().dishes.itemsByIds?.[id] as EntityRecord;
+describe('a save compares with the copy its edit started from', () => {
+  async function savedAndClosed(type: string, value: Record<string, unknown>): Promise<void> {
     const onClose = vi.fn();
-    given.dispatch({ type: 'DISHES_SAVE', payload: { value: { ...rest, price: 10 }, onClose } });
+    given.dispatch({ type, payload: { value, onClose } });
     await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    expect(await given.stored('dishes', id)).toMatchObject({ name: 'Capricciosa', note: null, price: 10 });
+  }
+
+  it('removes what the person removed in the editor and keeps what another device added meanwhile', async () => {
+    const id = await loaded('dishes', { name: 'Capricciosa', note: 'piccante', price: 9 });
+    given.dispatch({ type: 'DISHES_EDIT', payload: { params: id } });
+    const other = await given.otherDevice();
+    await other.database.collection('dishes').updateOne({ _id: toObjectId(id) }, { $set: { description: 'added elsewhere' } });
+    // The list is loaded again while the editor stays open, so the live copy now holds the new field.
+    given.dispatch({ type: 'DISHES_LOAD' });
+    await vi.waitFor(() => expect(given.state().dishes.itemsByIds?.[id]).toHaveProperty('description'));
+
+    const { note: _removed, ...rest } = given.state().dishes.temp as EntityRecord;
+    await savedAndClosed('DISHES_SAVE', { ...rest, price: 10 });
+    expect(await given.stored('dishes', id)).toMatchObject({ name: 'Capricciosa', note: null, price: 10, description: 'added elsewhere' });
   });
 
-  it('writes the logo removed from the account as the empty value on update', async () => {
+  it('removes nothing from a record saved without an editor', async () => {
+    const id = await loaded('dishes', { name: 'Marinara', note: 'kept' });
+    await savedAndClosed('DISHES_SAVE', { _id: id, name: 'Marinara bianca' });
+    expect(await given.stored('dishes', id)).toMatchObject({ name: 'Marinara bianca', note: 'kept' });
+  });
+
+  it('keeps a sort order another device saved after the account page opened, and removes the logo taken off on it', async () => {
     await given.backend.database.collection('accounts').updateOne({ _id: toObjectId(given.accountId) }, { $set: { logo: 'http://images/logo' } });
     given.dispatch(accountsSlice.actions.setAccount({ ...(await given.stored('accounts', given.accountId)), accountId: given.accountId }));
+    given.dispatch(globalSlice.actions.openModal({ id: 'accounts' }));
+    const other = await given.otherDevice();
+    await other.database.collection('accounts').updateOne({ _id: toObjectId(given.accountId) }, { $set: { 'sortedData.zones': ['z2', 'z1'] } });
+
     given.dispatch(accountsSlice.actions.cleanAccountLogo());
-    const onClose = vi.fn();
-    given.dispatch({ type: 'ACCOUNTS_UPDATE', payload: { value: given.state().accounts, onClose } });
-    await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    const account = await given.stored('accounts', given.accountId);
-    expect(account).toMatchObject({ logo: null, name: given.state().accounts.name });
+    await savedAndClosed('ACCOUNTS_UPDATE', given.state().accounts);
+    expect(await given.stored('accounts', given.accountId)).toMatchObject({ logo: null, name: given.state().accounts.name, sortedData: { zones: ['z2', 'z1'] } });
   });
 });

@@ -8,7 +8,7 @@ import { applyChanges } from './crudApplyChanges';
 import { crudBackend } from './crudBackend';
 import type { CrudContext } from './crudContext';
 import { removedFieldsAsEmpty } from './crudRemovedFields';
-import { crudStoredCopy } from './crudStoredCopy';
+import { crudEditWritten, crudStoredCopy } from './crudStoredCopy';
 import type { CrudRecordInput, CrudWritePayload } from './crudTypes';
 import { uploadImages, withImageAddresses, type ImageAddresses } from './crudUploadImages';
 import { runWrite, writableFields, type WriteRun } from './crudWriteSteps';
@@ -34,10 +34,11 @@ function* insertRecord(context: CrudContext, backend: BackendClient, write: Crud
 
 function* rewriteRecord(context: CrudContext, backend: BackendClient, value: CrudRecordInput, fields: Record<string, unknown>): SagaIterator<EntityRecord> {
   const _id = value._id as string;
-  const stored: EntityRecord | undefined = yield call(crudStoredCopy, context, backend, _id);
+  const stored = crudStoredCopy(context, _id);
   const updateAt = new Date();
   const collection = backend.database.collection(context.name);
   yield call([collection, collection.updateOne], { _id: toObjectId(_id) }, { $set: { ...removedFieldsAsEmpty(stored, value), ...fields, updateAt } });
+  crudEditWritten(context, value);
   const record: EntityRecord = { ...fields, updateAt, _id };
   yield put(context.actions.update(record));
   return record;

@@ -22,6 +22,8 @@ export interface CrudOptions {
   limit?: number;
   /** Written into every new backend record before the record's own fields. */
   initialData?: Record<string, unknown>;
+  /** The page that edits the single record in place: the record as that page opens is where its edit starts. */
+  editPage?: string;
 }
 
 /** A record as a sheet hands it over, with or without its `_id`. */

@@ -7,7 +7,7 @@ import type { EntityRecord } from '../types/EntitySlice';
 import { crudBackend } from './crudBackend';
 import type { CrudContext } from './crudContext';
 import { removedFieldsAsEmpty } from './crudRemovedFields';
-import { crudStoredCopy } from './crudStoredCopy';
+import { crudEditWritten, crudStoredCopy } from './crudStoredCopy';
 import type { CrudWritePayload } from './crudTypes';
 import { uploadImages, withImageAddresses, type ImageAddresses } from './crudUploadImages';
 import { runWrite, writableFields, type WriteRun } from './crudWriteSteps';
@@ -24,9 +24,10 @@ export function* crudUpdate(context: CrudContext, action: PayloadAction<CrudWrit
   const storeUpdate = (record: EntityRecord) => (context.options.single ? actions.updateOne(record) : actions.update(record));
 
   function* update({ markWritten }: WriteRun): SagaIterator {
-    const stored: EntityRecord | undefined = yield call(crudStoredCopy, context, backend, _id);
+    const stored = crudStoredCopy(context, _id);
     const collection = backend.database.collection(context.name);
     yield call([collection, collection.updateOne], { _id: toObjectId(_id) }, { $set: { ...removedFieldsAsEmpty(stored, value), ...fields } });
+    crudEditWritten(context, value);
     yield put(storeUpdate(value as EntityRecord));
     markWritten();
     if (images.length === 0) return;
