@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { evaluateRules, evaluateStoredRules } from './evaluateRules';
+import { evaluateRules, evaluateStoredRules, markStoredRules } from './evaluateRules';
+import { isUnsafePattern } from './isUnsafePattern';
 import { forceArray } from './forceArray';
 import { forceNumber } from './forceNumber';
 import { getDefaultRule } from './getDefaultRule';
@@ -240,6 +241,7 @@ describe('trees from stored data', () => {
     ['an unknown operator', { a: { bogus: 1 } }],
     ['an invalid pattern', { a: { re: '(' } }],
     ['a runaway pattern', { a: { re: '^(a+)+$' } }],
+    ['a runaway choice', { a: { re: '^(a|a)*$' } }],
     ['an and without a list', { and: { a: 1 } }],
     ['a leaf without a path', { and: [{}] }],
   ])('%s makes the tree fail with a warning instead of throwing', (_title, rules) => {
@@ -247,6 +249,31 @@ describe('trees from stored data', () => {
     expect(evaluateStoredRules(rules, { a: 'aaaa' }, true)).toEqual([false, [], []]);
     expect(evaluateStoredRules(rules, { a: 'aaaa' }, false)[0]).toBe(false);
     expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('guards a marked tree wherever the engine evaluates it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(evaluateRules(markStoredRules({ a: { re: '^(a|a)*$' } }), { a: 'aaaa' })).toEqual([false, [], []]);
+    expect(() => evaluateRules(markStoredRules({ a: { bogus: 1 } }), { a: 1 })).not.toThrow();
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['^(a+)+$', true],
+    ['^(a|a)*$', true],
+    ['(a|A)+', true],
+    ['((a|a)b)*', true],
+    ['(?:x|\\w)+', true],
+    ['(a|)*', true],
+    ['(a?b|b){2,}', true],
+    ['^(ab|cd)+$', false],
+    ['(?:pizza|bibita)+', false],
+    ['(a|a)?', false],
+    ['^pi', false],
+    ['[(a|a)]*', false],
+    ['\\(a|a\\)*', false],
+  ])('the pattern %s can run away: %s', (source, unsafe) => {
+    expect(isUnsafePattern(source)).toBe(unsafe);
   });
 
   it('evaluates a sound stored tree like a code tree', () => {

@@ -18,6 +18,15 @@ interface Evaluation {
 
 class StoredRuleError extends Error {}
 
+// Trees that came from stored data keep that mark wherever the engine hands them on.
+const storedTrees = new WeakSet<object>();
+
+/** Marks a tree typed by a person, so that every evaluation of it goes through the guarded one. */
+export function markStoredRules<T extends object>(tree: T): T {
+  storedTrees.add(tree);
+  return tree;
+}
+
 function resolveExpected(expected: unknown, run: Evaluation): unknown {
   if (!isPlainMap(expected) || Object.keys(expected).length === 0) return expected;
   const transform = hasOwn(expected, 'transform') && typeof expected.transform === 'function' ? expected.transform : undefined;
@@ -99,9 +108,10 @@ function run(rules: unknown, data: unknown, expected: boolean, options: RuleOpti
 
 /**
  * Evaluates a rule tree built in code. A missing operator is a fault in the tree and throws
- * "Error missing operator:<name>".
+ * "Error missing operator:<name>". A tree marked as stored goes through the guarded evaluation.
  */
 export function evaluateRules(rules?: unknown, data: unknown = {}, expected = true, options?: RuleOptions): RuleResult {
+  if (typeof rules === 'object' && rules !== null && storedTrees.has(rules)) return evaluateStoredRules(rules, data, expected, options);
   return run(rules, data, expected, options, false);
 }
 

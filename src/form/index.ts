@@ -42,7 +42,8 @@ export type { BoxContextProviderProps } from './BoxContext';
 export type { FieldWrapperProps, FieldWriter } from './FieldWrapperProps';
 export type { ImmutableTree } from './isImmutable';
 
-export { evaluateRules, evaluateStoredRules } from './evaluateRules';
+export { evaluateRules, evaluateStoredRules, markStoredRules } from './evaluateRules';
+export { isUnsafePattern } from './isUnsafePattern';
 export { getKeys } from './getKeys';
 export { getDefaultRule } from './getDefaultRule';
 export { ruleOperators } from './ruleOperators';

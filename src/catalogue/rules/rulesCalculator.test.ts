@@ -96,6 +96,16 @@ describe('rulesCalculator', () => {
     expect(rulesCalculator([sundaySet], 'price', 0, {}, true, { now: at(SUNDAY, 12) })).toBe(sundaySet);
   });
 
+  it.each([
+    ['conditions stored as a map', [{ price: 3, rules: { 0: { type: 'day', days: [6] } } }, alwaysSet]],
+    ['conditions stored as a text', [{ price: 3, rules: 'day' }]],
+    ['sets stored as a map', { 0: sundaySet }],
+    ['sets stored as a text', 'sundaySet'],
+  ])('counts %s as none', (_case, groups) => {
+    expect(() => rulesCalculator(groups as unknown as RuleSet[], 'price', 0, {}, false, { now: at(MONDAY, 12) })).not.toThrow();
+    expect(rulesCalculator(groups as unknown as RuleSet[], 'price', 0, {}, false, { now: at(MONDAY, 12) })).toBe(Array.isArray(groups) ? 3 : 0);
+  });
+
   it('keeps deciding later sets when a condition holds a malformed value', () => {
     const malformed: RuleSet = { price: 1, rules: [{ type: 'day', days: { ref: 'x', transform: 'not a function' } as unknown as number[] }] };
     expect(rulesCalculator([malformed, alwaysSet], 'price', 0, {}, false, { now: at(MONDAY, 12) })).toBe(7);

@@ -1,4 +1,4 @@
-import { evaluateRules, type RuleNode } from '../../form';
+import { evaluateStoredRules, type RuleNode } from '../../form';
 import type { RuleSet } from '../selectors/catalogueTypes';
 import { valueAtPath } from '../selectors/catalogueValueAtPath';
 import { conditionExpression } from './rulesCalculatorConditions';
@@ -13,17 +13,14 @@ export interface RulesCalculatorOptions {
 type RuleSets = readonly (RuleSet | null | undefined)[] | null | undefined;
 type ExtraFacts = Record<string, unknown>;
 
+// Stored sets may hold anything: conditions that are not a list count as none.
 function setHolds(set: RuleSet, facts: RuleFacts): boolean {
-  const expressions = (set.rules ?? [])
+  const conditions: unknown = set.rules;
+  const expressions = (Array.isArray(conditions) ? conditions : [])
     .map((condition) => conditionExpression(condition, set.dynamic === true))
     .filter((expression): expression is RuleNode => expression !== undefined);
-  try {
-    return evaluateRules(expressions, facts, true)[0] === true;
-  } catch (error) {
-    // A stored set that cannot be evaluated does not hold; the sets after it still decide.
-    console.error('rulesCalculator', error, set);
-    return false;
-  }
+  // A set that cannot be evaluated does not hold; the sets after it still decide.
+  return evaluateStoredRules(expressions, facts, true)[0] === true;
 }
 
 function chosenSet(groups: readonly (RuleSet | null | undefined)[], facts: RuleFacts): RuleSet | undefined {
@@ -72,7 +69,7 @@ export function rulesCalculator(
   returnGroup = false,
   options: RulesCalculatorOptions = {},
 ): unknown {
-  if (!groups || groups.length === 0) return defaultValue;
+  if (!Array.isArray(groups) || groups.length === 0) return defaultValue;
   const facts = ruleFacts(options.now ?? new Date(), options.menu ?? pageMenuFact, extraFacts);
   const chosen = chosenSet(groups, facts);
   if (key === undefined) return chosen !== undefined;

@@ -32,6 +32,7 @@ describe('generateRulesJSON', () => {
     ['a member that is not a map', '[{"a": 1}, 5]'],
     ['a pattern that does not compile', '{"a": {"re": "(x"}}'],
     ['a pattern read through a reference', '{"a": {"re": {"ref": "b"}}}'],
+    ['a pattern whose choice can run away', '{"a": {"re": "^(a|a)*$"}}'],
   ])('logs "errorJSON" and ignores a rule with %s', (_name, rulesJSON) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(generateRulesJSON({ activeRules: true, rulesJSON }, fields)).toBe(fields);

@@ -1,4 +1,4 @@
-import type { FieldDescriptor, RuleExpression } from '../../form';
+import { markStoredRules, type FieldDescriptor, type RuleExpression } from '../../form';
 import type { Option } from '../selectors/catalogueTypes';
 import { isEvaluableRuleTree } from './rulesCalculatorRuleTreeCheck';
 
@@ -20,5 +20,7 @@ export function generateRulesJSON(
     console.error('errorJSON', 'rule cannot be evaluated', rules);
     return fields;
   }
-  return [{ rules: rules as RuleExpression, fields }];
+  // Checked above, and still evaluated through the guard wherever the engine takes it.
+  const tree = typeof rules === 'object' && rules !== null ? markStoredRules(rules) : rules;
+  return [{ rules: tree as RuleExpression, fields }];
 }

@@ -1,4 +1,4 @@
-import { forceArray, getDefaultRule, ruleOperators } from '../../form';
+import { forceArray, getDefaultRule, isUnsafePattern, ruleOperators } from '../../form';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -7,6 +7,7 @@ function isMap(value: unknown): value is Record<string, unknown> {
 function patternsCompile(expected: unknown, flags: string | undefined): boolean {
   return forceArray(expected).every((member) => {
     if (member instanceof RegExp) return true;
+    if (isUnsafePattern(String(member))) return false;
     try {
       new RegExp(String(member), flags);
       return true;
