@@ -19,19 +19,39 @@ describe('InputItem number parsing', () => {
     expect(rendered.valueAt('form.price')).toBe(expected);
   });
 
-  it('keeps the typed text while focused, never writes not-a-number, and shows the stored number after the blur', () => {
+  it('keeps the typed text while focused, and shows the stored number after the blur', () => {
     const rendered = renderFields({ type: 'InputItem', id: 'price', forceFloat: true }, { form: { price: 2 } });
     const input = query<HTMLIonInputElement>(rendered, 'ion-input');
-    typeInto(input, ['-']);
-    expect(rendered.valueAt('form.price')).toBe(2);
-    expect(input.value).toBe('-');
+    fireIonEvent(input, 'ionFocus', {});
     typeInto(input, ['3,']);
     expect(rendered.valueAt('form.price')).toBe(3);
     expect(input.value).toBe('3,');
-    typeInto(input, ['abc']);
-    expect(rendered.valueAt('form.price')).toBe(3);
     fireIonEvent(input, 'ionBlur', {});
     expect(input.value).toBe('3');
+  });
+
+  it('hands a text that is not a number on as not-a-number, keeps showing it, and keeps the form from being saved', () => {
+    const rendered = renderFields(
+      [
+        { type: 'InputItem', id: 'price', title: 'Prezzo', forceFloat: true },
+        { type: 'Button', title: 'Salva', action: 'SAVE', ruleModeDisable: true, rules: { '^hasError': { eq: false } } },
+      ],
+      { form: { price: 2 } },
+    );
+    const input = query<HTMLIonInputElement>(rendered, 'ion-input');
+    const saveDisabled = (): boolean => Boolean(query<HTMLIonButtonElement>(rendered, 'ion-button').disabled);
+    expect(saveDisabled()).toBe(false);
+    fireIonEvent(input, 'ionFocus', {});
+    typeInto(input, ['abc']);
+    expect(rendered.valueAt('form.price')).toBeNaN();
+    fireIonEvent(input, 'ionBlur', {});
+    expect(input.value).toBe('abc');
+    expect(query<HTMLIonLabelElement>(rendered, 'ion-label').color).toBe('danger');
+    expect(saveDisabled()).toBe(true);
+    fireIonEvent(input, 'ionFocus', {});
+    typeInto(input, ['4']);
+    expect(rendered.valueAt('form.price')).toBe(4);
+    expect(saveDisabled()).toBe(false);
   });
 
   it('writes the text unchanged without a number flag', () => {

@@ -12,8 +12,10 @@ export type InputMode = 'text' | 'decimal' | 'numeric' | 'tel' | 'search' | 'ema
 export function InputItem(props: ControlProps): ReactElement {
   // A field name drawn per mount keeps browsers from offering stored values.
   const [name] = useState(() => `input-${Math.floor(Math.random() * 1000)}`);
-  // What a person types in a number field ("3,", "-", "") stays on screen while it has the focus.
+  // What a person types in a number field ("3,", "-", "") stays on screen while it has the focus, and
+  // after it while it is not a number.
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
   const numberMode = props.forceInt ? 'int' : props.forceFloat ? 'float' : undefined;
   const write = (text: string | null | undefined): void => {
     if (!numberMode) {
@@ -21,22 +23,23 @@ export function InputItem(props: ControlProps): ReactElement {
       return;
     }
     setTyped(text ?? '');
-    const parsed = parseNumberText(text, numberMode);
-    // A text that is not (yet) a number leaves the stored number as it is.
-    if (Number.isFinite(parsed)) props.onChange(parsed);
+    // A text that is not a number is handed on as not-a-number, so the field's validation flags it.
+    props.onChange(parseNumberText(text, numberMode));
   };
+  const notANumber = typeof props.value === 'number' && Number.isNaN(props.value);
   const common = {
     name,
     autocomplete: name as 'off',
-    value: typed ?? asDisplay(props.value),
+    value: typed !== undefined && (focused || notANumber) ? typed : asDisplay(props.value),
     placeholder: asText(props.placeholder),
     disabled: Boolean(props.disabled),
     autofocus: Boolean(props.autofocus) && isEmpty(props.value),
     className: ['ion-text-right', asText(props.className)].filter(Boolean).join(' '),
     style: asStyle(props.style),
     'aria-label': asText(props.title) ?? name,
+    onIonFocus: () => setFocused(true),
     onIonBlur: () => {
-      setTyped(undefined);
+      setFocused(false);
       props.onBlur();
     },
   };

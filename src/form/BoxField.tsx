@@ -87,9 +87,10 @@ export function BoxField(props: FieldWrapperProps): ReactElement {
     const { field: mounted, fieldId: path } = latest.current.props;
     const textId = typeof mounted.id === 'string';
     const { pattern, required, validate } = mounted;
+    const number = Boolean(mounted.forceInt || mounted.forceFloat);
     // Another field may share the path: one without validation must neither drop its entry at mount nor at unmount.
-    const registers = Boolean(path && (pattern || required || validate));
-    setFlatId({ pattern, required, validate }, () => {
+    const registers = Boolean(path && (pattern || required || validate || number));
+    setFlatId({ pattern, required, validate, number }, () => {
       const now = latest.current;
       const state = store.getState();
       // A stored empty value is a value: only a path holding nothing gets the default.

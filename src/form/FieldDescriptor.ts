@@ -44,6 +44,8 @@ export interface ValidationSpec {
   pattern?: string | RegExp;
   required?: boolean;
   validate?: RuleExpression;
+  /** A number field: not-a-number (a text that is not a number) fails. */
+  number?: boolean;
 }
 
 /** Payload of a descriptor's `action`: the context keys, then the engine's own keys. */

@@ -5,7 +5,7 @@ import type { FlatIds } from './FlatIds';
 export type SetFlatId = (spec?: ValidationSpec, callback?: () => void) => void;
 
 const hasRules = (spec: ValidationSpec | undefined): spec is ValidationSpec =>
-  Boolean(spec && (spec.pattern || spec.required || spec.validate));
+  Boolean(spec && (spec.pattern || spec.required || spec.validate || spec.number));
 
 /**
  * One form's validated fields. Kept outside React state so that mounting N fields does not

@@ -2,16 +2,19 @@ import type { ValidationSpec } from './FieldDescriptor';
 import type { RuleExpression, RuleNode } from './RuleExpression';
 import { cleanPathHash } from './cleanPathHash';
 
-/** One field's validation as an `and` over `validate`, then `pattern`, then `required`; undefined when none applies. */
+const isNotNotANumber = (value: unknown): boolean => !(typeof value === 'number' && Number.isNaN(value));
+
+/** One field's validation as an `and` over `validate`, then `pattern`, `required` and `number`; undefined when none applies. */
 export function buildValidationTree(spec: ValidationSpec | undefined, fieldPath: string, prefix?: string): RuleExpression | undefined {
   if (!spec || !fieldPath) return undefined;
-  const { pattern, required, validate } = spec;
-  if (!pattern && !required && !validate) return undefined;
+  const { pattern, required, validate, number } = spec;
+  if (!pattern && !required && !validate && !number) return undefined;
   const path = fieldPath.startsWith('^') ? fieldPath : fieldPath.startsWith('#') ? cleanPathHash(fieldPath, prefix) : `^${fieldPath}`;
   const members: RuleNode[] = [];
   // A list at the top of `validate` is an and-node; inside the and it must be one explicitly.
   if (validate) members.push(Array.isArray(validate) ? { and: validate } : validate);
   if (pattern) members.push({ [path]: { re: pattern } });
   if (required) members.push({ [path]: { ex: true, name: 'required' } });
+  if (number) members.push({ [path]: { func: isNotNotANumber } });
   return { and: members };
 }

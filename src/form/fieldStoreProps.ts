@@ -40,7 +40,9 @@ export function buildFieldBinding(
     }
   }
   const { pattern, required, validate } = field;
-  if (!disableErrors && fieldId && (pattern || required || validate)) binding.validation = { pattern, required, validate };
+  // What a number field hands on when its text is not a number must keep the form from being saved.
+  const number = Boolean(field.forceInt || field.forceFloat);
+  if (!disableErrors && fieldId && (pattern || required || validate || number)) binding.validation = { pattern, required, validate, number };
   return binding;
 }
 
