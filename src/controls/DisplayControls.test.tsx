@@ -159,6 +159,17 @@ describe('layout', () => {
     expect([item.button, item.detail, rendered.actions]).toEqual([false, false, []]);
   });
 
+  it.each<[string, FieldDescriptor]>([
+    ['an Item', { type: 'Item', routerLink: '/dashboard/orders', fields: [{ type: 'Note', value: 'x' }] }],
+    ['a SlidingItem', { type: 'SlidingItem', routerLink: '/dashboard/orders', fields: [{ type: 'Item', fields: [{ type: 'Note', value: 'x' }] }] }],
+  ])('%s with routerLink goes there through the app history, without reloading the page', (_case, field) => {
+    const before = window.location.href;
+    const rendered = renderFields(field);
+    fireEvent.click(query(rendered, 'ion-item'));
+    expect(payloadsOf(rendered, '@@router/CALL_HISTORY_METHOD')).toEqual([{ method: 'push', args: ['/dashboard/orders'] }]);
+    expect(window.location.href).toBe(before);
+  });
+
   it('a swipe option runs its own action with its name and not the item underneath', () => {
     const rendered = renderFields({
       type: 'SlidingItem',
