@@ -43,8 +43,13 @@ describe('texts', () => {
   it('Message shows a paragraph per line, bold between asterisks, an unpaired asterisk as typed, then the extra text', () => {
     const rendered = renderFields({ type: 'Message', id: 'text', extraText_fromId: 'more' }, { form: { text: 'Ciao *Mario*\r\nOrdine *pronto\nGrazie', more: 'Tavolo *4*' } });
     const paragraphs = [...rendered.view.container.querySelectorAll('p')].map((paragraph) => paragraph.innerHTML);
-    expect(paragraphs).toEqual(['Ciao <b>Mario</b>', 'Ordine *pronto', 'Grazie', 'Tavolo <b>4</b>']);
-    expect(rendered.view.container.textContent?.includes('** Tavolo')).toBe(true);
+    expect(paragraphs).toEqual(['Ciao <b>Mario</b>', 'Ordine *pronto', 'Grazie', '** Tavolo <b>4</b>']);
+  });
+
+  it('Message shows an extra text of several lines as one paragraph starting "** "', () => {
+    const rendered = renderFields({ type: 'Message', id: 'text', extraText: 'Tavolo *4*\nAlle 20' }, { form: { text: 'Ciao' } });
+    const paragraphs = [...rendered.view.container.querySelectorAll('.message-preview > *')].map((element) => element.outerHTML);
+    expect(paragraphs).toEqual(['<p>Ciao</p>', '<p>** Tavolo <b>4</b><br>Alle 20</p>']);
   });
 
   it('Thumbnail is a square of size px with rounded corners and the title as alternative text', () => {

@@ -1,19 +1,15 @@
 import type { ReactElement } from 'react';
 import type { ControlProps } from '../form';
-import { formatMessage } from './formatMessage';
+import { formatMessage, formatMessageParagraph } from './formatMessage';
 
-/** A message preview: its lines as paragraphs, then the extra text after "** ". */
+/** A message preview: its lines as paragraphs, then one paragraph of "** " and the extra text. */
 export function Message(props: ControlProps): ReactElement {
   const text = typeof props.value === 'string' ? props.value : '';
   const extra = typeof props.extraText === 'string' && props.extraText !== '' ? props.extraText : undefined;
   return (
     <div className="message-preview" style={{ pointerEvents: 'none' }}>
       {formatMessage(text)}
-      {extra && (
-        <div>
-          ** <span>{formatMessage(extra)}</span>
-        </div>
-      )}
+      {extra && formatMessageParagraph('** ', extra)}
     </div>
   );
 }
