@@ -106,4 +106,15 @@ describe('signing in and the owner home', () => {
     expect(await page.getByText(name).count()).toBe(0);
     expect(await page.locator('.notifications-badge').count()).toBe(0);
   });
+
+  it('leaves no way back to the name form once the restaurant has its name', async () => {
+    const page = await harness.newPage();
+    await registerOwner(page, `owner.back.${stamp}@example.com`);
+    await nameRestaurant(page, `Osteria Indietro ${stamp}`);
+    await page.goBack();
+    await expect.poll(() => page.getByText('Hai già effettuato il login!').isVisible()).toBe(true);
+    expect(page.url()).not.toContain('chooseName');
+    await page.goto('/login/chooseName');
+    await page.waitForURL('**/dashboard');
+  });
 });

@@ -4,6 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { loginActionTypes, type ActivatePayload } from './loginActionTypes';
 import { selectIsNameValid, selectIsValidatingName, selectLoginError } from './loginSlice';
 import { loginTexts } from './loginTexts';
+import { restaurantSlug } from './restaurantSlug';
+
+// The longest name the service accepts.
+const maxNameLength = 200;
 
 /** The owner names the restaurant, which creates its account. */
 export function ChooseNameForm(): ReactElement {
@@ -12,6 +16,10 @@ export function ChooseNameForm(): ReactElement {
   const isNameValid = useSelector(selectIsNameValid);
   const isValidating = useSelector(selectIsValidatingName);
   const [name, setName] = useState('');
+  // A name of blanks or emoji only gives no address, so it can never be registered.
+  const noAddress = name !== '' && restaurantSlug(name) === '';
+  const tooLong = name.length > maxNameLength;
+  const canActivate = name !== '' && !noAddress && !tooLong;
 
   const change = (text: string): void => {
     setName(text);
@@ -27,7 +35,7 @@ export function ChooseNameForm(): ReactElement {
       className="login-form"
       onSubmit={(event) => {
         event.preventDefault();
-        if (name) activate();
+        if (canActivate) activate();
       }}
     >
       <div className="login-name-row">
@@ -44,9 +52,14 @@ export function ChooseNameForm(): ReactElement {
         />
         {isValidating && <IonSpinner name="lines-small" />}
       </div>
-      {!isNameValid && (
+      {(!isNameValid || noAddress) && (
         <IonText color="danger">
           <p className="login-line">{loginTexts.nameTaken}</p>
+        </IonText>
+      )}
+      {tooLong && (
+        <IonText color="danger">
+          <p className="login-line">{loginTexts.nameTooLong}</p>
         </IonText>
       )}
       {error && (
@@ -54,7 +67,7 @@ export function ChooseNameForm(): ReactElement {
           <p className="login-line">{error}</p>
         </IonText>
       )}
-      <IonButton expand="block" type="submit" disabled={!name}>
+      <IonButton expand="block" type="submit" disabled={!canActivate}>
         {loginTexts.activate}
       </IonButton>
     </form>

@@ -15,6 +15,7 @@ function renderLogin(path: string, login: Partial<LoginState> = {}) {
     <MemoryRouter initialEntries={[path]}>
       <Routes>
         <Route path="/login/:mode?/:code?" element={<LoginPage />} />
+        <Route path="/dashboard" element={<p>the dashboard</p>} />
       </Routes>
     </MemoryRouter>,
     { login: { ...signedOut, ...login } },
@@ -56,6 +57,12 @@ describe('the panels', () => {
     expect(shell.types().at(-1)).toBe('login/LOGOUT');
   });
 
+  it('sends a signed-in user whose restaurant has its name from "/login/chooseName" to the dashboard', async () => {
+    renderLogin('/login/chooseName', { isLoggedIn: true, role: 'admin', accountId: 'a'.repeat(24) });
+    expect(await screen.findByText('the dashboard')).toBeTruthy();
+    expect(screen.queryByText('Attiva')).toBeNull();
+  });
+
   it('shows the name form on "/login/chooseName", signed in or not', async () => {
     renderLogin('/login/chooseName', { isLoggedIn: true, role: 'admin' });
     await nameFormShown();
@@ -70,6 +77,37 @@ describe('the name form', () => {
     expect(screen.getByText('Il nome scelto esiste già.')).toBeTruthy();
     expect(screen.getByText('Error exists')).toBeTruthy();
     expect(button('Attiva').disabled).toBe(true);
+  });
+
+  const typeName = (text: string): void => {
+    const input = document.querySelector('.login-name-row ion-input') as Element;
+    fireEvent(input, new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
+  };
+
+  it.each([
+    ['blanks', '   '],
+    ['emoji only', '🍕🍝'],
+  ])('calls a name of %s taken and keeps "Attiva" off', async (_case, name) => {
+    renderLogin('/login/chooseName', { isLoggedIn: true, role: 'admin' });
+    await nameFormShown();
+    typeName(name);
+    expect(await screen.findByText('Il nome scelto esiste già.')).toBeTruthy();
+    expect(button('Attiva').disabled).toBe(true);
+  });
+
+  it('says a name over 200 characters is too long and keeps "Attiva" off, while 200 are accepted', async () => {
+    const shell = renderLogin('/login/chooseName', { isLoggedIn: true, role: 'admin' });
+    await nameFormShown();
+    typeName('a'.repeat(201));
+    expect(await screen.findByText('Il nome scelto è troppo lungo (massimo 200 caratteri).')).toBeTruthy();
+    expect(screen.queryByText('Il nome scelto esiste già.')).toBeNull();
+    expect(button('Attiva').disabled).toBe(true);
+    fireEvent.submit(document.querySelector('form.login-form') as Element);
+    expect(shell.types()).not.toContain('login/ACTIVATE');
+
+    typeName('a'.repeat(200));
+    await waitFor(() => expect(screen.queryByText('Il nome scelto è troppo lungo (massimo 200 caratteri).')).toBeNull());
+    expect(button('Attiva').disabled).toBe(false);
   });
 
   it('shows the small spinner while a check runs', async () => {

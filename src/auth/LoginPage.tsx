@@ -1,10 +1,11 @@
 import { IonCard, IonCardContent, IonContent, IonPage, IonSpinner } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import { useParams } from 'react-router';
+import { Navigate, useParams } from 'react-router';
 import { AlreadyLoggedIn } from './AlreadyLoggedIn';
 import { ChooseNameForm } from './ChooseNameForm';
 import { LoginForm } from './LoginForm';
+import { selectLoginAccountId } from '../store';
 import { selectIsLoggedIn, selectLoginLoading } from './loginSlice';
 import logo from './pictures/logo.svg';
 
@@ -13,6 +14,10 @@ export function LoginPage(): ReactElement {
   const { mode, code } = useParams();
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const loading = useSelector(selectLoginLoading);
+  const accountId = useSelector(selectLoginAccountId);
+
+  // The restaurant already has its name: the form would only refuse, so Back never strands the owner here.
+  if (mode === 'chooseName' && isLoggedIn && accountId) return <Navigate to="/dashboard" replace />;
 
   let panel: ReactElement;
   if (mode === 'chooseName') panel = <ChooseNameForm />;

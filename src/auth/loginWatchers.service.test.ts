@@ -72,7 +72,8 @@ describe('signing in', () => {
     expect(login()).toMatchObject({ isLoggedIn: true, role: 'admin', accountId, loading: false });
     expect(login().userId).toMatch(/.+/);
     expect(target.state().accounts).toMatchObject({ _id: accountId, accountId, name });
-    expect(target.navigations()).toEqual(['/dashboard']);
+    // The dashboard takes the login page's place, so Back does not lead to it again.
+    expect(target.historyCalls()).toEqual(['replace /dashboard']);
   });
 
   it('gives "error_account" when the account named by the custom data is not there', async () => {
@@ -130,7 +131,7 @@ describe('registering', () => {
     await settled(target, loginActionTypes.activate, { name: freshName('Da Luigi') });
     expect(login().accountId).toMatch(/^[0-9a-f]{24}$/);
     expect(login().role).toBe('admin');
-    expect(target.navigations()).toEqual(['/login/chooseName', '/dashboard']);
+    expect(target.historyCalls()).toEqual(['push /login/chooseName', 'replace /dashboard']);
   });
 
   it('signs an invited member up with the role, zones and layout of their staff record', async () => {
@@ -143,7 +144,7 @@ describe('registering', () => {
     const target = shellOn();
     await settled(target, loginActionTypes.signup, { email: freshEmail(), password, mode: 'invite', code });
     expect(login()).toMatchObject({ isLoggedIn: true, role: 'staff', accountId, layout: 'room', zones: ['kitchen-zone'], loading: false });
-    expect(target.navigations()).toEqual(['/dashboard']);
+    expect(target.historyCalls()).toEqual(['replace /dashboard']);
   });
 
   it('shows "Error" for an unknown invitation and leaves the sign-in state alone', async () => {
@@ -209,6 +210,28 @@ describe('the restaurant name check', () => {
     await vi.waitFor(() => expect(checks).toHaveLength(2));
     await vi.waitFor(() => expect(login().isValidatingName).toBe(false));
     expect(login()).not.toHaveProperty('isNameInvalid');
+  });
+});
+
+describe('a name that gives no address', () => {
+  it.each([
+    ['blanks', '   '],
+    ['emoji only', '🍕🍝'],
+  ])('of %s is marked as taken without asking the service', async (_case, name) => {
+    const real = deviceClient(service.url);
+    const checks: unknown[][] = [];
+    const backend: BackendClient = {
+      ...real,
+      callFunction: (fn, args) => {
+        if (fn === 'ValidateRestaurantName') checks.push([...args]);
+        return real.callFunction(fn, args);
+      },
+    };
+    const target = shellOn(backend);
+    target.dispatch({ type: loginActionTypes.validateName, payload: name });
+    await vi.waitFor(() => expect(login().isNameInvalid).toBe(true));
+    expect(checks).toEqual([]);
+    expect(login().isValidatingName).toBe(false);
   });
 });
 

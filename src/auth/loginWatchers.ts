@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { ObjectId } from 'bson';
-import { push } from 'redux-first-history';
+import { push, replace } from 'redux-first-history';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { idToText, type BackendClient, type BackendUser, type SessionData } from '../backend';
@@ -70,7 +70,7 @@ export function* loginWorker(action: PayloadAction<CredentialsPayload>): SagaIte
     const { role, accountId, zones, layout } = customData;
     yield put(setLoginData({ isLoggedIn: user.isLoggedIn, role, accountId, zones, layout, userId: user.id }));
     yield put(accountsSlice.actions.setAccount(account));
-    yield put(push('/dashboard'));
+    yield put(replace('/dashboard'));
   } catch (failure) {
     yield put(setError({ message: messageOf(failure) }));
   } finally {
@@ -111,7 +111,7 @@ export function* signupWorker(action: PayloadAction<CredentialsPayload>): SagaIt
       const { role = 'staff', zones, layout } = customData;
       yield put(setLoginData({ isLoggedIn: user.isLoggedIn, role, accountId: answer.accountId, zones, layout, userId: user.id }));
     }
-    yield put(push('/dashboard'));
+    yield put(replace('/dashboard'));
   } catch (failure) {
     console.error('registration failed', failure);
     yield put(setError({ message: messageOf(failure) }));
@@ -131,7 +131,7 @@ export function* activateWorker(action: PayloadAction<ActivatePayload>): SagaIte
     if (!answer?.account || answer.error) throw new Error('Error exists');
     yield put(setLoginData({ isLoggedIn: true, role: 'admin', accountId: idToText(answer.account.insertedId), userId }));
     yield call(refreshedCustomData, backend);
-    yield put(push('/dashboard'));
+    yield put(replace('/dashboard'));
   } catch (failure) {
     yield put(setError({ message: messageOf(failure) }));
   } finally {
@@ -145,11 +145,17 @@ export function* validateNameWorker(action: PayloadAction<string>): SagaIterator
     yield put(setInvalidName(undefined));
     return;
   }
+  const slug = restaurantSlug(name);
+  // A name of blanks or symbols only gives no address: nothing to ask, and it cannot be taken.
+  if (!slug) {
+    yield put(setInvalidName({ isInvalid: true }));
+    return;
+  }
   const backend: BackendClient = yield call(shellBackend);
   let answer: ValidateNameAnswer | null | undefined;
   yield put(setIsValidatingName({ isValidating: true }));
   try {
-    answer = yield call([backend, 'callFunction'], 'ValidateRestaurantName', [restaurantSlug(name)]);
+    answer = yield call([backend, 'callFunction'], 'ValidateRestaurantName', [slug]);
   } finally {
     // A failed check still stops the spinner; the failure itself goes on to the root handler.
     yield put(setIsValidatingName({ isValidating: false }));

@@ -13,6 +13,8 @@ export interface ShellUnderTest {
   actions: UnknownAction[];
   /** The addresses the workers asked to navigate to, in order. */
   navigations(): string[];
+  /** The same, each with its history method: "push /login/chooseName", "replace /dashboard". */
+  historyCalls(): string[];
   /** Puts the router on a path, as the history would after a navigation. */
   goTo(pathname: string): void;
   stop(): void;
@@ -52,6 +54,13 @@ export function givenShell(backend: BackendClient, preloadedState: Partial<RootS
       actions
         .filter((action) => action.type === CALL_HISTORY_METHOD)
         .map((action) => String((action.payload as { args: unknown[] }).args[0])),
+    historyCalls: () =>
+      actions
+        .filter((action) => action.type === CALL_HISTORY_METHOD)
+        .map((action) => {
+          const { method, args } = action.payload as { method: string; args: unknown[] };
+          return `${method} ${String(args[0])}`;
+        }),
     goTo: (pathname) =>
       store.dispatch({ type: LOCATION_CHANGE, payload: { location: { pathname, search: '', hash: '', state: null, key: pathname }, action: 'PUSH' } }),
     stop: () => task.cancel(),
