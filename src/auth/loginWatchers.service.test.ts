@@ -190,6 +190,18 @@ describe('the restaurant name check', () => {
     return { backend, checks };
   }
 
+  it.each([
+    ['blanks', '   '],
+    ['emoji only', '🍕🍝'],
+  ])('marks a name of %s, which gives no address, as taken without asking the service', async (_case, name) => {
+    const { backend, checks } = countingChecks();
+    const target = shellOn(backend);
+    target.dispatch({ type: loginActionTypes.validateName, payload: name });
+    await vi.waitFor(() => expect(login().isNameInvalid).toBe(true));
+    expect(checks).toEqual([]);
+    expect(login().isValidatingName).toBe(false);
+  });
+
   it('checks once, for the last text, after a burst of typing; an empty name clears the mark without a call', async () => {
     const taken = freshName('Al Porto');
     await givenUser(taken);
@@ -210,28 +222,6 @@ describe('the restaurant name check', () => {
     await vi.waitFor(() => expect(checks).toHaveLength(2));
     await vi.waitFor(() => expect(login().isValidatingName).toBe(false));
     expect(login()).not.toHaveProperty('isNameInvalid');
-  });
-});
-
-describe('a name that gives no address', () => {
-  it.each([
-    ['blanks', '   '],
-    ['emoji only', '🍕🍝'],
-  ])('of %s is marked as taken without asking the service', async (_case, name) => {
-    const real = deviceClient(service.url);
-    const checks: unknown[][] = [];
-    const backend: BackendClient = {
-      ...real,
-      callFunction: (fn, args) => {
-        if (fn === 'ValidateRestaurantName') checks.push([...args]);
-        return real.callFunction(fn, args);
-      },
-    };
-    const target = shellOn(backend);
-    target.dispatch({ type: loginActionTypes.validateName, payload: name });
-    await vi.waitFor(() => expect(login().isNameInvalid).toBe(true));
-    expect(checks).toEqual([]);
-    expect(login().isValidatingName).toBe(false);
   });
 });
 
