@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { dragHandle } from './dragHandle';
 import { startHarness, type Harness } from './harness';
 
 interface RecordedAction {
@@ -24,17 +25,6 @@ function shownZoneOrder(page: Page): Promise<(string | null)[]> {
 }
 
 /** Presses the element's reorder handle and lets go at the vertical middle of the target, moving in small steps as a hand would. */
-async function dragHandle(page: Page, elementId: string, target: Locator, offsetY: number): Promise<void> {
-  const handle = await page.locator(`ion-item[data-element-id="${elementId}"] ion-reorder`).boundingBox();
-  const goal = await target.boundingBox();
-  if (!handle || !goal) throw new Error('the grid is not laid out');
-  const x = handle.x + handle.width / 2;
-  await page.mouse.move(x, handle.y + handle.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x, goal.y + goal.height / 2 + offsetY, { steps: 20 });
-  await page.mouse.up();
-}
-
 /** Runs `open` and waits until the overlay has finished presenting: the toolkit ignores backdrop taps while it animates in. */
 async function presented(page: Page, open: () => Promise<void>): Promise<void> {
   const didPresent = page.evaluate(() => new Promise<void>((resolve) => document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true })));

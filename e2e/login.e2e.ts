@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { restaurantSlug } from '../src/auth/restaurantSlug';
 import { startHarness, type Harness } from './harness';
+import { button, field, nameRestaurant, password, registerOwner, signedInAccountId } from './owner';
 
-const password = 'correct horse battery';
 const stamp = Date.now().toString(36);
 
 /** A restaurant registered straight on the service, as another owner would have done. */
@@ -21,29 +20,6 @@ async function registerElsewhere(url: string, name: string): Promise<void> {
   await post('/api/auth/register', { email, password });
   const { accessToken } = await post('/api/auth/login', { email, password });
   await post('/api/functions/call', { name: 'RegisterAccount', arguments: [name, restaurantSlug(name)] }, accessToken);
-}
-
-const field = (page: Page, label: string) => page.locator(`ion-input:has(label:has-text("${label}")) input`);
-const button = (page: Page, text: string) => page.locator('ion-button', { hasText: text });
-
-async function registerOwner(page: Page, email: string): Promise<void> {
-  await page.goto('/login?crea');
-  await page.getByText('crea nuovo ristorante').click();
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Registrati').click();
-  await page.waitForURL('**/login/chooseName');
-}
-
-async function nameRestaurant(page: Page, name: string): Promise<void> {
-  await field(page, 'Ristorante').fill(name);
-  await button(page, 'Attiva').click();
-  await page.waitForURL('**/dashboard');
-}
-
-async function signedInAccountId(page: Page): Promise<string> {
-  const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
-  return (JSON.parse(JSON.parse(stored ?? '{}').login ?? '{}') as { accountId: string }).accountId;
 }
 
 describe('signing in and the owner home', () => {

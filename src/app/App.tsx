@@ -16,8 +16,11 @@ import { sheetRegistry } from '../store';
 import type { AppStore } from './configureAppStore';
 import { GlobalLoading } from './GlobalLoading';
 import { createReduxHistory } from './history';
+import { sheetScreens } from './sheetScreens';
 
-const sheets = sheetRegistry as unknown as FieldDescriptor[];
+const sheets: FieldDescriptor[] = sheetRegistry.map((entry) =>
+  Object.hasOwn(sheetScreens, entry.modalId) ? { ...entry, item: sheetScreens[entry.modalId] } : { ...entry },
+);
 
 // Sheets render into this element; the toolkit's typings leave `id` out although the element takes it.
 const mainProps: object = { id: 'main' };

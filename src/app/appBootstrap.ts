@@ -7,7 +7,8 @@ import { createRoot, type Root as RenderRoot } from 'react-dom/client';
 import '../backend';
 import { registerControls, setProductAvailable } from '../controls';
 import { unregisterServiceWorker } from '../platform';
-import { makeProductAvailable, type ChooserSelectorState } from '../service';
+import { setOrderQuantitySelectors } from '../catalogue';
+import { makeProductAvailable, makeSelectCategoryQtyInOrder, selectDishQtyInOrder, type ChooserSelectorState, type OrdersSelectorState } from '../service';
 import { App } from './App';
 import { configureAppStore } from './configureAppStore';
 import { Root } from './Root';
@@ -19,6 +20,13 @@ export function appBootstrap(): RenderRoot | undefined {
   setProductAvailable((dishId) => {
     const select = makeProductAvailable(String(dishId));
     return (state) => select(state as ChooserSelectorState);
+  });
+  setOrderQuantitySelectors({
+    dishQty: (state, dishId) => selectDishQtyInOrder(state as OrdersSelectorState, dishId),
+    makeCategoryQty: (categoryId) => {
+      const select = makeSelectCategoryQtyInOrder(categoryId);
+      return (state) => select(state as OrdersSelectorState);
+    },
   });
   const { store, persistor } = configureAppStore();
   console.log('[build]', '6');

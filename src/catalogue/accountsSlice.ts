@@ -1,33 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { addBoxUpdate, recordReducers, getAtPath, signedOut, setAtPath } from '../store';
+import { addBoxUpdate, recordReducers, getAtPath, signedOut } from '../store';
 import { defaultPaymentTitles } from './defaultPaymentTitles';
-import { newRuleSet } from './newRuleSet';
+import { addRuleSetAt, removeRuleSetAt, type RemoveRuleSetAtPayload } from './ruleSetReducers';
 import type { Account, PaymentMethod, PrintSettings, SlotsRange } from './types/Account';
-import type { RuleSet } from './types/RuleSet';
 
-export interface RemoveRulePayload {
-  node: string;
-  value: string;
-}
+export type RemoveRulePayload = RemoveRuleSetAtPayload;
 
-type AddRuleAction = PayloadAction<string, string, { ruleSet: RuleSet }>;
+const amountTimeDay = ['minMaxOrder', 'time', 'day'] as const;
 
 const initialState: Account = { name: undefined, logo: undefined, color: undefined, _id: undefined };
-
-function ruleListAt(account: Account, path: string): RuleSet[] {
-  const list = getAtPath(account, path);
-  return Array.isArray(list) ? (list as RuleSet[]) : [];
-}
-
-// Ids are minted when the action is made, so the reducer stays pure.
-const appendRuleSet = {
-  reducer(state: Account, action: AddRuleAction): Account {
-    return setAtPath(state, action.payload, [...ruleListAt(state, action.payload), action.meta.ruleSet]);
-  },
-  prepare(path: string) {
-    return { payload: path, meta: { ruleSet: newRuleSet(['minMaxOrder', 'time', 'day']) } };
-  },
-};
 
 export const accountsSlice = createSlice({
   name: 'accounts',
@@ -46,14 +27,11 @@ export const accountsSlice = createSlice({
     setAccountRange(state, action: PayloadAction<SlotsRange>) {
       state.slotsRangeAvailable = action.payload;
     },
-    addVisibilityRules: appendRuleSet,
-    addVisibilityRulesPayment: appendRuleSet,
-    addRule: appendRuleSet,
-    removeRule(state, action: PayloadAction<RemoveRulePayload>) {
-      const { node, value } = action.payload;
-      const kept = ruleListAt(state, node).filter((ruleSet) => ruleSet && ruleSet._id !== value);
-      return setAtPath(state, node, kept);
-    },
+    // The account is the key's whole state, so rule lists sit at their paths from its top.
+    addVisibilityRules: addRuleSetAt<Account>('', amountTimeDay),
+    addVisibilityRulesPayment: addRuleSetAt<Account>('', amountTimeDay),
+    addRule: addRuleSetAt<Account>('', amountTimeDay),
+    removeRule: removeRuleSetAt<Account>(''),
   },
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'accounts');

@@ -1,5 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addBoxUpdate, entityReducers, signedOut, type EntityRecord, type EntitySlice } from '../store';
+import { addRuleSetTo, removeRuleSetFrom } from './ruleSetReducers';
 
 export interface CategoriesState extends EntitySlice {
   // Id of the category chosen in the dish list.
@@ -11,9 +12,28 @@ const initialState: CategoriesState = { items: [] };
 export const categoriesSlice = createSlice({
   name: 'categories',
   initialState,
-  reducers: entityReducers<EntityRecord, CategoriesState>(),
+  reducers: {
+    ...entityReducers<EntityRecord, CategoriesState>(),
+    // One category at most is expanded; a second tap on it collapses it.
+    chooseCategory(state, action: PayloadAction<{ value?: { _id?: string } }>) {
+      const id = action.payload?.value?._id;
+      if (id === undefined || state.selected === id) delete state.selected;
+      else state.selected = id;
+    },
+    addVisibilityRule: addRuleSetTo<CategoriesState>('temp.visibilityRules', ['time', 'day']),
+    removeVisibilityRule: removeRuleSetFrom<CategoriesState>('temp.visibilityRules'),
+  },
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'categories');
     builder.addCase(signedOut, () => initialState);
   },
 });
+
+type WithCategories = { categories?: CategoriesState };
+
+const noCategories: Record<string, EntityRecord> = {};
+
+export const selectCategoriesMap = (state: WithCategories): Record<string, EntityRecord> => state.categories?.itemsByIds ?? noCategories;
+
+/** The category expanded in the dish list. */
+export const selectSelectedCategory = (state: WithCategories): string | undefined => state.categories?.selected;

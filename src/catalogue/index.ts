@@ -43,9 +43,9 @@ export {
 } from './accountsSlice';
 export { makeSelectRuleCount } from './makeSelectRuleCount';
 export { defaultPaymentTitles } from './defaultPaymentTitles';
-export { dishesSlice } from './dishesSlice';
+export { dishesSlice, selectByPath, selectDishesMap } from './dishesSlice';
 export { optionsSlice } from './optionsSlice';
-export { categoriesSlice, type CategoriesState } from './categoriesSlice';
+export { categoriesSlice, selectCategoriesMap, selectSelectedCategory, type CategoriesState } from './categoriesSlice';
 export { ingredientsSlice } from './ingredientsSlice';
 export { allergensSlice } from './allergensSlice';
 export { zonesSlice } from './zonesSlice';
@@ -109,3 +109,31 @@ export { inventoriesWatchers } from './inventoriesWatchers';
 export { inventoryStockWatchers } from './inventoryStockWatchers';
 export { menusWatchers } from './menusWatchers';
 export { slotsWatchers } from './slotsWatchers';
+export { dishPrice } from './dishPrice';
+export {
+  hourOptions,
+  weekdayOptions,
+  ruleConditionList,
+  ruleConditionsNoAmount,
+  ruleConditionsWithAmount,
+  ruleSetFooter,
+  rulesSection,
+  supplementFields,
+  visibilityRulesEditor,
+  priceRulesEditor,
+  type RuleSetOwner,
+  type RuleCountSelectorFactory,
+} from './ruleSets';
+export { dishEditorModel, DishIngredientQtyInput } from './dishEditor';
+export {
+  DishList,
+  DishListField,
+  CategoryHeader,
+  categorySection,
+  dishCellModel,
+  dishesSheets,
+  setOrderQuantitySelectors,
+  type DishListProps,
+  type OrderQuantitySelectors,
+} from './dishList';
+export { categoriesGrid, categoryEditorModel, categoriesSheets } from './categories';

@@ -22,8 +22,9 @@ export function ImageCropperSheet({ image, onChange, typeImage = 'jpeg', onFail 
   const [zoom, setZoom] = useState(1);
   const area = useRef<Area | undefined>(undefined);
   const confirm = (): void => {
-    // Without a reported area there is nothing to crop yet: the sheet shows again.
-    if (!area.current) return;
+    // Without a measured area there is nothing to crop yet (a view measured while hidden reports an empty or
+    // unreadable one, which would give an empty picture): the sheet shows again.
+    if (!area.current || !(area.current.width > 0 && area.current.height > 0)) return;
     getCroppedImage(image, area.current, rotation, typeImage).then(onChange, (error: unknown) => {
       console.warn('Picture not cropped', error);
       onFail?.();

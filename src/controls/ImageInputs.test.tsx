@@ -15,12 +15,13 @@ const platform = vi.hoisted(() => ({
 vi.mock('../platform', async (original) => ({ ...(await original<object>()), ...platform }));
 
 const cropArea = { x: 10, y: 20, width: 640, height: 360 };
-let reportsArea = true;
+// The area the crop view reports on mount; none at all while it has not measured yet.
+let reportedArea: typeof cropArea | undefined = cropArea;
 vi.mock('react-easy-crop', () => ({
   default: function FakeCropper(props: { onCropComplete: (area: unknown, pixels: unknown) => void; image: string }): ReactElement {
     const { onCropComplete } = props;
     useEffect(() => {
-      if (reportsArea) onCropComplete(cropArea, cropArea);
+      if (reportedArea) onCropComplete(reportedArea, reportedArea);
     }, [onCropComplete]);
     return <div className="fake-cropper">{props.image}</div>;
   },
@@ -39,7 +40,7 @@ const fileBytes = new Map<Blob, ArrayBuffer>();
 beforeEach(() => {
   Object.values(platform).forEach((mock) => mock.mockReset());
   canvasCalls = [];
-  reportsArea = true;
+  reportedArea = cropArea;
   pictureSize = { naturalWidth: 800, naturalHeight: 600 };
   platform.browserOrientsImages.mockResolvedValue(false);
   platform.loadImage.mockImplementation(async () => {
@@ -217,8 +218,12 @@ describe('ChangeImage', () => {
     expect(rendered.valueAt('form.image')).toBe('old');
   });
 
-  it('gives no picture and shows the cropper again when closed before the crop view reported an area', async () => {
-    reportsArea = false;
+  it.each([
+    ['before the crop view reported an area', undefined],
+    ['while the crop view reports an empty area', { x: 0, y: 0, width: 0, height: 0 }],
+    ['while the crop view reports an unreadable area, as one measured while hidden does', { x: Number.NaN, y: Number.NaN, width: Number.NaN, height: Number.NaN }],
+  ])('gives no picture and shows the cropper again when closed %s', async (_case, area) => {
+    reportedArea = area;
     const rendered = renderFields({ type: 'ChangeImage', id: 'image' }, { form: { image: 'old' } });
     choose(photo());
     await wait(300);

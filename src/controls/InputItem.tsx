@@ -23,6 +23,12 @@ export function InputItem(props: ControlProps): ReactElement {
       return;
     }
     setTyped(text ?? '');
+    // Where nothing typed must mean nothing stored, neither 0 nor not-a-number: the field is left out.
+    if (props.emptyAsAbsent) {
+      const parsed = (text ?? '').trim() === '' ? undefined : parseNumberText(text, numberMode);
+      if (parsed === undefined || Number.isFinite(parsed)) props.onChange(parsed);
+      return;
+    }
     // A text that is not a number is handed on as not-a-number, so the field's validation flags it.
     props.onChange(parseNumberText(text, numberMode));
   };

@@ -28,7 +28,7 @@ export function Select(props: ControlProps): ReactElement {
       {entries
         .filter((entry) => !entry.missing)
         .map((entry) => (
-          <IonSelectOption key={entry.id} value={entry.id}>
+          <IonSelectOption key={entry.id} value={entry.value}>
             {entry.name}
           </IonSelectOption>
         ))}

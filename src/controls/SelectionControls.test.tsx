@@ -113,6 +113,13 @@ describe('Select', () => {
       ['i2', 'Basilico'],
     ]);
   });
+
+  it('keeps numeric ids numbers, so a stored hour or weekday shows as chosen', () => {
+    const rendered = renderFields({ type: 'Select', id: 'from', single: true, options: [{ _id: 9.3, name: '9:30' }, { _id: 0, name: 'Domenica' }] }, { form: { from: 9.3 } });
+    const options = [...document.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option')];
+    expect(options.map((option) => option.value)).toEqual([9.3, 0]);
+    expect(query<HTMLIonSelectElement>(rendered, 'ion-select').value).toBe(9.3);
+  });
 });
 
 describe('SelectSearch', () => {

@@ -23,3 +23,4 @@ export { ModelPage } from './ModelPage';
 export type { ModelPageProps } from './ModelPage';
 export { PageHeader } from './PageHeader';
 export { formatDatetime, datetimePattern } from './formatDatetime';
+export { ReorderHandle } from './ReorderHandle';

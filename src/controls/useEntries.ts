@@ -6,6 +6,8 @@ const read = select();
 
 export interface Entry {
   id: string;
+  /** The id as stored: a select writes it back with its own type, so numeric ids (hours, weekdays) stay numbers. */
+  value: unknown;
   name: string;
   record: Record<string, unknown>;
   /** A record entry whose id has no record in its entity key shows nothing. */
@@ -22,8 +24,8 @@ export function useEntries(props: ControlProps): Entry[] {
   );
   return raw.map((entry, index) => {
     const record = reducerName ? records[index] : asRecord(entry);
-    const id = reducerName ? String(entry) : String(record?._id ?? '');
-    return { id, name: String(translateString(record?.name ?? '')), record: record ?? {}, missing: record === undefined };
+    const value = reducerName ? entry : (record?._id ?? '');
+    return { id: String(value), value, name: String(translateString(record?.name ?? '')), record: record ?? {}, missing: record === undefined };
   });
 }
 

@@ -1,4 +1,4 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import type { ObjectId } from 'bson';
 import createSagaMiddleware from 'redux-saga';
 import { createBackendClient, emailPasswordCredential, idToText, toObjectId, type BackendClient } from '../../backend';
@@ -21,6 +21,8 @@ export interface StoreUnderTest {
   stored(collection: string, id: string): Promise<EntityRecord | null>;
   /** The same owner signed in on another device. */
   otherDevice(): Promise<BackendClient>;
+  /** The payloads of the actions of one type that the store has received so far. */
+  payloadsOf(type: string): unknown[];
   /** Stops the root worker, closing its streams. */
   stop(): void;
 }
@@ -49,9 +51,14 @@ export async function givenStore(service: ServiceUnderTest): Promise<StoreUnderT
 
   const probe = probeBackend(backend);
   const sagaMiddleware = createSagaMiddleware({ context: { [backendClientContextKey]: probe.client } });
+  const received: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    received.push(action as UnknownAction);
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: false, serializableCheck: false }).concat(routerMiddleware, sagaMiddleware),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: false, serializableCheck: false }).concat(recorder, routerMiddleware, sagaMiddleware),
   });
   const task = sagaMiddleware.run(rootWorker);
   store.dispatch(accountsSlice.actions.setAccount({ ...account, accountId }));
@@ -68,6 +75,7 @@ export async function givenStore(service: ServiceUnderTest): Promise<StoreUnderT
       await other.auth.loginWithCredential(emailPasswordCredential(email, password));
       return other;
     },
+    payloadsOf: (type) => received.filter((action) => action.type === type).map((action) => action.payload),
     stop: () => task.cancel(),
   };
 }

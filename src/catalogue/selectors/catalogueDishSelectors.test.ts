@@ -94,6 +94,13 @@ describe('makeSelectCategoriesByDishesWithRules', () => {
     state.accounts = { sortedData: { categories: ['c3', 'c1'] } };
     expect(makeSelectCategoriesByDishesWithRules()(state)).toEqual(['c2', 'c3', 'c1']);
   });
+
+  it('without rules keeps a category whose sets fail now, so the owner still sees its dishes', () => {
+    const dinnerOnly: Category = { _id: 'c1', enableVisibilityRules: true, visibilityRules: sundaysOnly };
+    const state = givenCatalogue([{ _id: 'd1', categories: ['c1'] }], [dinnerOnly]);
+    expect(makeSelectCategoriesByDishesWithRules(true)(state)).toEqual([]);
+    expect(makeSelectCategoriesByDishesWithRules(false)(state)).toEqual(['c1']);
+  });
 });
 
 describe('time windows follow the clock', () => {

@@ -51,7 +51,8 @@ function buildSelectDishByFilterFrontend(categoryId?: string, withRules?: boolea
   return (state) => select(state, withRules ? currentMinute() : 0);
 }
 
-function buildSelectCategoriesByDishesWithRules(): CatalogueIdsSelector {
+// Without rules every category that lists a dish is kept: the owner's Menu page shows them all.
+function buildSelectCategoriesByDishesWithRules(withRules = true): CatalogueIdsSelector {
   const select = createCatalogueSelector(
     [
       (state) => state.dishes?.itemsByIds,
@@ -67,12 +68,12 @@ function buildSelectCategoriesByDishesWithRules(): CatalogueIdsSelector {
       }
       const ids = (items ?? NO_IDS).filter((id) => {
         const category = byIds?.[id];
-        return category !== undefined && isVisibleNow(category) && listed.has(id);
+        return category !== undefined && (!withRules || isVisibleNow(category)) && listed.has(id);
       });
       return sortBySavedOrder(ids, saved);
     },
   );
-  return (state) => select(state, currentMinute());
+  return (state) => select(state, withRules ? currentMinute() : 0);
 }
 
 export const makeSelectDishByFilterFrontend = cacheFactory(buildSelectDishByFilterFrontend);

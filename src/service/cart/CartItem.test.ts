@@ -33,9 +33,12 @@ describe('building order lines', () => {
     expect([line.priceOptions, line.total]).toEqual([priceOptions, total]);
   });
 
-  it('a price set that holds now sets the price', () => {
-    const promo: Dish = { ...pasta, priceRules: [{ _id: 'r', rules: [], price: 6 }] };
+  it('a price set that holds now sets the price while the price sets are switched on', () => {
+    const promo: Dish = { ...pasta, enablePriceRules: true, priceRules: [{ _id: 'r', rules: [], price: 6 }] };
     expect(new CartItem(promo).getValue()).toMatchObject({ price: 6, total: 6, qty: 1 });
+    // A set added and left at 0 does not make the dish free while the switch is off.
+    const untouched: Dish = { ...pasta, priceRules: [{ _id: 'r', rules: [{ _id: 't', type: 'time' }], price: 0 }] };
+    expect(new CartItem(untouched).getValue().price).toBe(pasta.price);
   });
 
   it('reads and replaces its metadata', () => {

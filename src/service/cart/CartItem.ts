@@ -1,5 +1,5 @@
 import { newId } from '../../backend';
-import { rulesCalculator, sumQty, type Dish, type QtyMap } from '../../catalogue';
+import { dishPrice, sumQty, type Dish, type QtyMap } from '../../catalogue';
 import type { OrderItem } from '../../store';
 
 /** One chosen piece of an option group; a free-text group's pieces carry no price or quantities. */
@@ -49,7 +49,7 @@ export class CartItem {
   }
 
   getTotalPrice(): number {
-    return readAmount(rulesCalculator(this.dish.priceRules, 'price', this.dish.price));
+    return readAmount(dishPrice(this.dish));
   }
 
   getTotalPriceOptions(): number {

@@ -79,8 +79,11 @@ describe('the chooser selectors', () => {
 
   it('prices the dish with its price sets and gives nothing without a dish', () => {
     expect(makePriceRules()(state())).toBe(8);
-    const always = { ...pasta, priceRules: [{ _id: 'r', rules: [], price: 6.5 }] };
-    expect(makePriceRules()(givenState({ dishes: { itemsByIds: byId(always) }, chooser: { productId: 'pasta', qty: 1, options: {}, excluded: [], search: {} } }))).toBe(6.5);
+    const always = { ...pasta, enablePriceRules: true, priceRules: [{ _id: 'r', rules: [], price: 6.5 }] };
+    const chooser = { productId: 'pasta', qty: 1, options: {}, excluded: [], search: {} };
+    expect(makePriceRules()(givenState({ dishes: { itemsByIds: byId(always) }, chooser }))).toBe(6.5);
+    // The sets count only while they are switched on.
+    expect(makePriceRules()(givenState({ dishes: { itemsByIds: byId({ ...always, enablePriceRules: false }) }, chooser }))).toBe(8);
     expect(makePriceRules()(givenState())).toBeUndefined();
   });
 

@@ -4,7 +4,7 @@ import {
   checkQtyIngredients,
   currentMinute,
   diffStock,
-  rulesCalculator,
+  dishPrice,
   type Dish,
   type Ingredient,
   type Option,
@@ -32,10 +32,10 @@ const chooserDish = makeProductSelected();
 
 // The minute is an argument too, so that a price set that starts or ends is seen without a state change.
 const priceAt = createSelector([chooserDish, (_state: ChooserSelectorState, minute: number) => minute], (dish): number | undefined =>
-  dish ? rulesCalculator(dish.priceRules, 'price', dish.price) : undefined,
+  dish ? dishPrice(dish) : undefined,
 );
 
-/** The chooser's dish's price after its price sets; absent without a dish. */
+/** The chooser's dish's price after its price sets, while they are switched on; absent without a dish. */
 export const makePriceRules = (): ((state: ChooserSelectorState) => number | undefined) => (state) => priceAt(state, currentMinute());
 
 export const makeSelectChooserIngredientsFromOptions = cacheFactory(() =>

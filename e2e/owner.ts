@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+export const password = 'correct horse battery';
+
+export const field = (page: Page, label: string) => page.locator(`ion-input:has(label:has-text("${label}")) input`);
+export const button = (page: Page, text: string) => page.locator('ion-button', { hasText: text });
+
+/** Registers a user on the login page's registration form; the page then asks for the restaurant's name. */
+export async function registerOwner(page: Page, email: string): Promise<void> {
+  await page.goto('/login?crea');
+  await page.getByText('crea nuovo ristorante').click();
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Registrati').click();
+  await page.waitForURL('**/login/chooseName');
+}
+
+export async function nameRestaurant(page: Page, name: string): Promise<void> {
+  await field(page, 'Ristorante').fill(name);
+  await button(page, 'Attiva').click();
+  await page.waitForURL('**/dashboard');
+}
+
+export async function signedInAccountId(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
+  return (JSON.parse(JSON.parse(stored ?? '{}').login ?? '{}') as { accountId: string }).accountId;
+}

@@ -1,0 +1,8 @@
+import { categoriesSheets, dishesSheets } from '../catalogue';
+import type { FieldDescriptor } from '../form';
+
+/** The descriptor tree each sheet shows, by sheet id. */
+export const sheetScreens: Readonly<Record<string, FieldDescriptor | FieldDescriptor[]>> = {
+  ...dishesSheets,
+  ...categoriesSheets,
+};

@@ -1,0 +1,4 @@
+import './dishEditor.css';
+
+export { dishEditorModel } from './dishEditorModel';
+export { DishIngredientQtyInput } from './DishIngredientQtyInput';

@@ -1,0 +1,5 @@
+export { editorBottomBar, type EditorBottomBarOptions } from './editorBottomBar';
+export { recordNameCell, type RecordNameCellOptions } from './recordNameCell';
+export { adminAddButton } from './adminAddButton';
+export { editorSheet } from './editorSheet';
+export { entityGrid, sortableEntityGrid, type EntityGridOptions } from './entityGrids';

@@ -1,0 +1,7 @@
+import type { ReactElement } from 'react';
+import { IonReorder } from '@ionic/react';
+
+/** The drag handle of an element of a sortable list; descriptors place it as a component type. */
+export function ReorderHandle(): ReactElement {
+  return <IonReorder className="reorder-handle" />;
+}
