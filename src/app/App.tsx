@@ -16,11 +16,14 @@ import { sheetRegistry } from '../store';
 import type { AppStore } from './configureAppStore';
 import { GlobalLoading } from './GlobalLoading';
 import { createReduxHistory } from './history';
+import { sheetComponents } from './sheetComponents';
 import { sheetScreens } from './sheetScreens';
 
-const sheets: FieldDescriptor[] = sheetRegistry.map((entry) =>
-  Object.hasOwn(sheetScreens, entry.modalId) ? { ...entry, item: sheetScreens[entry.modalId] } : { ...entry },
-);
+const sheets: FieldDescriptor[] = sheetRegistry.map((entry) => ({
+  ...entry,
+  ...(Object.hasOwn(sheetScreens, entry.modalId) ? { item: sheetScreens[entry.modalId] } : {}),
+  ...(Object.hasOwn(sheetComponents, entry.modalId) ? { component: sheetComponents[entry.modalId] } : {}),
+}));
 
 // Sheets render into this element; the toolkit's typings leave `id` out although the element takes it.
 const mainProps: object = { id: 'main' };

@@ -1,8 +1,10 @@
 import { categoriesSheets, dishesSheets } from '../catalogue';
 import type { FieldDescriptor } from '../form';
+import { cartSheetModel } from '../service';
 
 /** The descriptor tree each sheet shows, by sheet id. */
 export const sheetScreens: Readonly<Record<string, FieldDescriptor | FieldDescriptor[]>> = {
   ...dishesSheets,
   ...categoriesSheets,
+  cart: cartSheetModel,
 };

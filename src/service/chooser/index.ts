@@ -1,5 +1,8 @@
-export { chooserSlice, type ChooserState } from './chooserSlice';
-export { chooserWatchers } from './chooserWatchers';
+import './chooser.css';
+
+export { chooserSlice, type ChooserSearchPayload, type ChooserState } from './chooserSlice';
+export { chooserWatchers, chooserStateFor, type ChooserOpenPayload, type ChooserOptionIngredientPayload } from './chooserWatchers';
+export { chooserActionTypes, chooserOpenDelayMs, chooserSheetId } from './chooserActionTypes';
 export {
   makeIngredientUnavailable,
   makePriceRules,
@@ -11,8 +14,11 @@ export {
   makeSelectChooserIngredients,
   makeSelectChooserIngredientsFromOptions,
   makeSelectExcluded,
+  makeSelectChosenOptionItems,
+  type ChosenChoice,
 } from './chooserSelectors';
 export {
+  dishOptionGroupIds,
   makeSelectGenerateSchemaOptionsGlobal,
   selectChooserOptionGroupIds,
   type OptionModelBuilders,
@@ -27,3 +33,9 @@ export { ChosenOptionsList, type ChosenOptionsListProps } from './ChosenOptionsL
 export { ChosenOptionGroup, type ChosenOptionGroupProps } from './ChosenOptionGroup';
 export { ChosenOptionItem, type ChosenOptionItemProps } from './ChosenOptionItem';
 export type { ChooserSelectorState } from './ChooserSelectorState';
+export { generateModel } from './generateModel';
+export { generateModelWithModal } from './generateModelWithModal';
+export { ChooserTitle, type ChooserTitleProps } from './ChooserTitle';
+export { Description, type DescriptionProps } from './Description';
+export { ChooserSheet } from './ChooserSheet';
+export { IngredientNames, type IngredientNamesProps } from './IngredientNames';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import type { FieldDescriptor } from '../../form';
-import { cacheFactory, generateRulesJSON, sortBySavedOrder, type Category, type Option } from '../../catalogue';
+import { cacheFactory, generateRulesJSON, sortBySavedOrder, type Category, type Dish, type Option } from '../../catalogue';
 import type { ChooserSelectorState } from './ChooserSelectorState';
 import { makePriceRules, makeProductSelected } from './chooserSelectors';
 
@@ -13,16 +13,18 @@ export interface OptionModelBuilders {
 const chooserDish = makeProductSelected();
 const chooserPrice = makePriceRules();
 
-/** The option group ids of the chooser's dish: its categories' groups, then its own, once each, in the saved order. */
+/** A dish's option group ids: its categories' groups, then its own, once each, in the account's saved order. */
+export function dishOptionGroupIds(dish: Dish, categories: Readonly<Record<string, Category>> | undefined, saved: readonly string[] | undefined): readonly string[] {
+  const ids = [...(dish.categories ?? []).flatMap((id) => categories?.[id]?.options ?? []), ...(dish.options ?? [])].filter(
+    (id): id is string => typeof id === 'string' && id !== '',
+  );
+  return sortBySavedOrder([...new Set(ids)], saved);
+}
+
+/** The option group ids of the chooser's dish. */
 export const selectChooserOptionGroupIds = createSelector(
   [chooserDish, (state: ChooserSelectorState) => state.categories?.itemsByIds as Record<string, Category> | undefined, (state: ChooserSelectorState) => state.accounts?.sortedData?.options],
-  (dish, categories, saved): readonly string[] | undefined => {
-    if (!dish) return undefined;
-    const ids = [...(dish.categories ?? []).flatMap((id) => categories?.[id]?.options ?? []), ...(dish.options ?? [])].filter(
-      (id): id is string => typeof id === 'string' && id !== '',
-    );
-    return sortBySavedOrder([...new Set(ids)], saved);
-  },
+  (dish, categories, saved): readonly string[] | undefined => (dish ? dishOptionGroupIds(dish, categories, saved) : undefined),
 );
 
 /** The field descriptors of every option group of the chooser's dish; absent without a dish. */

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+import type { SheetContentProps } from '../controls';
+import { ChooserSheet } from '../service';
+
+/** The component each component sheet shows, by sheet id. */
+export const sheetComponents: Readonly<Record<string, ComponentType<SheetContentProps>>> = {
+  chooser: ChooserSheet,
+};
