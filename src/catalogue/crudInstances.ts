@@ -18,7 +18,12 @@ export const optionsCrud = createCrudWorkers('options', optionsSlice.actions);
 export const ingredientsCrud = createCrudWorkers('ingredients', ingredientsSlice.actions, { sort: { name: 1 } });
 export const allergensCrud = createCrudWorkers('allergens', allergensSlice.actions, { sort: { name: 1 } });
 export const zonesCrud = createCrudWorkers('zones', zonesSlice.actions);
-export const staffCrud = createCrudWorkers('staff', staffSlice.actions);
+export const staffCrud = createCrudWorkers('staff', staffSlice.actions, {
+  // The invitation worker owns the code: a save from an editor opened before the invitation must not undo it.
+  fieldsWrittenElsewhere: ['code'],
+  // Zones belong to the role "staff": a member moved to another role keeps none on the service either.
+  beforeSave: (member) => (member.role === 'staff' ? member : { ...member, zones: [] }),
+});
 export const inventoriesCrud = createCrudWorkers('inventories', inventoriesSlice.actions, { sort: { createdAt: -1 } });
 // Its key has no shared reducers: the instance's store updates change nothing there.
 export const inventoriesStockCrud = createCrudWorkers('inventoriesStock', {});

@@ -1,5 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addBoxUpdate, signedOut } from '../store';
+import { stockTotals, type StockSummaryLine } from './stockTotals';
 
 /** Stock total per ingredient id. */
 export interface InventoriesStockState {
@@ -12,7 +13,13 @@ const initialState: InventoriesStockState = { items: [], itemsByIds: {} };
 export const inventoriesStockSlice = createSlice({
   name: 'inventoriesStock',
   initialState,
-  reducers: {},
+  reducers: {
+    loadAll(state, action: PayloadAction<StockSummaryLine[]>) {
+      const totals = stockTotals(action.payload);
+      state.items = totals.map((line) => line.productId);
+      state.itemsByIds = Object.fromEntries(totals.map(({ productId, total }) => [productId, total]));
+    },
+  },
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'inventoriesStock');
     builder.addCase(signedOut, () => initialState);

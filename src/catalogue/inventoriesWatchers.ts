@@ -1,8 +1,67 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
+import type { BackendClient } from '../backend';
+import { alertMessage } from '../platform';
+import { crudBackend, globalSlice, selectAccountId, takeLatestSafe } from '../store';
 import { inventoriesCrud } from './crudInstances';
+import { inventoriesSlice } from './inventoriesSlice';
+import { inventoriesActionTypes } from './inventoriesActionTypes';
+import { stockPipeline, type StockSummaryLine } from './stockTotals';
+
+export interface MovementPayload {
+  value?: { productId?: unknown; qty?: unknown };
+}
+
+// Stock is summed on the backend: one movement that is not a whole number of one product would spoil the totals.
+const refusedMovement = 'Scegli il prodotto e inserisci una quantità intera';
+
+function isWholeMovement(productId: unknown, qty: unknown): boolean {
+  return typeof productId === 'string' && productId !== '' && Number.isInteger(qty);
+}
+
+function failureText(failure: unknown): string {
+  return failure instanceof Error && failure.message ? failure.message : 'Error';
+}
+
+/** Reads the stock of every ingredient into the stock tab's list. */
+export function* inventoriesSummaryWorker(): SagaIterator {
+  const backend: BackendClient = yield call(crudBackend);
+  const accountId: string | undefined = yield select(selectAccountId);
+  const inventories = backend.database.collection('inventories');
+  const lines: StockSummaryLine[] = yield call([inventories, inventories.aggregate], stockPipeline(accountId));
+  yield put(inventoriesSlice.actions.itemsSummaryByIds(lines));
+}
+
+/** Writes a hand-entered movement, then shows the new stock and closes the sheet; a refused one keeps the sheet open. */
+export function* inventoriesCustomSaveWorker(action: PayloadAction<MovementPayload | undefined>): SagaIterator {
+  const value = action.payload?.value ?? {};
+  const backend: BackendClient = yield call(crudBackend);
+  const accountId: string | undefined = yield select(selectAccountId);
+  const now = new Date();
+  // An input never typed in counts as 0, as an emptied one does.
+  const qty = value.qty === undefined || value.qty === null ? 0 : value.qty;
+  if (!isWholeMovement(value.productId, qty)) {
+    yield call(alertMessage, refusedMovement);
+    return;
+  }
+  const inventories = backend.database.collection('inventories');
+  try {
+    yield call([inventories, inventories.insertOne], { accountId, ...value, qty, createdAt: now, updateAt: now });
+  } catch (failure) {
+    console.error('[inventories] the movement was not written', failure);
+    yield call(alertMessage, failureText(failure));
+    return;
+  }
+  yield put({ type: inventoriesActionTypes.loadSummary });
+  yield put(globalSlice.actions.closeModal({ id: inventoriesCrud.sheetId }));
+}
 
 /** Root of the stock movement workers and the stock summary. */
 export function* inventoriesWatchers(): SagaIterator {
-  yield all([call(inventoriesCrud.watchers)]);
+  yield all([
+    takeLatestSafe(inventoriesActionTypes.loadSummary, inventoriesSummaryWorker),
+    takeLatestSafe(inventoriesActionTypes.customSave, inventoriesCustomSaveWorker),
+    call(inventoriesCrud.watchers),
+  ]);
 }

@@ -1,8 +1,54 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call, fork, put, select } from 'redux-saga/effects';
+import type { BackendClient, ChangeEvent } from '../backend';
+import { crudBackend, followChangeStream, selectAccountId, takeLatestSafe } from '../store';
 import { inventoriesStockCrud } from './crudInstances';
+import { inventoriesStockSlice } from './inventoriesStockSlice';
+import { inventoriesActionTypes } from './inventoriesActionTypes';
+import { stockPipeline, type StockSummaryLine } from './stockTotals';
 
-/** Root of the stock totals per ingredient. */
+/**
+ * Aggregations may overlap (an order's lines give one event per ingredient) and their answers may arrive in any
+ * order; only the answer of the request made last is applied, so the totals never step back to an older state.
+ */
+function createStockRefresher(): () => SagaIterator {
+  let latestRequest = 0;
+  return function* inventoryStockFirstWorker(): SagaIterator {
+    latestRequest += 1;
+    const request = latestRequest;
+    const backend: BackendClient = yield call(crudBackend);
+    const accountId: string | undefined = yield select(selectAccountId);
+    const inventories = backend.database.collection('inventories');
+    const lines: StockSummaryLine[] = yield call([inventories, inventories.aggregate], stockPipeline(accountId));
+    if (request !== latestRequest) return;
+    yield put(inventoriesStockSlice.actions.loadAll(lines));
+  };
+}
+
+/** Root of the stock totals per ingredient: loaded at start-up, then refreshed at every movement of the account. */
 export function* inventoryStockWatchers(): SagaIterator {
-  yield all([call(inventoriesStockCrud.watchers)]);
+  const refresh = createStockRefresher();
+
+  function* watchInventoryStockWorker(): SagaIterator {
+    console.log('watchInventory');
+    const backend: BackendClient = yield call(crudBackend);
+    const accountId: string | undefined = yield select(selectAccountId);
+    yield call(followChangeStream, {
+      label: 'inventories',
+      open: () => backend.database.collection('inventories').watch({ 'fullDocument.accountId': accountId }),
+      *onEvent(_event: ChangeEvent) {
+        yield fork(refresh);
+      },
+      // Movements written while the stream was down are in the totals read again.
+      *onReopened() {
+        yield fork(refresh);
+      },
+    });
+  }
+
+  yield all([
+    takeLatestSafe(inventoriesActionTypes.loadStockFirst, refresh),
+    takeLatestSafe(inventoriesActionTypes.watchStock, watchInventoryStockWorker),
+    call(inventoriesStockCrud.watchers),
+  ]);
 }

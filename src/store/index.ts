@@ -35,6 +35,7 @@ export { handleRootFailure, createRootFailureHandler, type RootFailureRuntime } 
 export { createCrudWorkers, type CrudWorkers } from './crud/createCrudWorkers';
 export { crudActionTypes, editorSheetId, type CrudActionTypes } from './crud/crudActionTypes';
 export { backendClientContextKey, crudBackend } from './crud/crudBackend';
+export { followChangeStream, reopenDelayMs, type StreamFollower } from './followChangeStream';
 export type {
   CrudEditPayload,
   CrudItemsOrderPayload,

@@ -23,6 +23,8 @@ export interface StoreUnderTest {
   otherDevice(): Promise<BackendClient>;
   /** The payloads of the actions of one type that the store has received so far. */
   payloadsOf(type: string): unknown[];
+  /** The same owner's dashboard on another device: its own store and root worker. */
+  otherStore(): Promise<StoreUnderTest>;
   /** Stops the root worker, closing its streams. */
   stop(): void;
 }
@@ -49,6 +51,11 @@ export async function givenStore(service: ServiceUnderTest): Promise<StoreUnderT
   const accountId = idToText(answer.account.insertedId);
   const account = await backend.database.collection<Account & { _id: string }>('accounts').findOne({ _id: toObjectId(accountId) });
 
+  return storeOn(service, backend, { ...account, accountId }, accountId, email, device);
+}
+
+/** The real store and root worker on a signed-in client, with the account loaded. */
+function storeOn(service: ServiceUnderTest, backend: BackendClient, account: Account, accountId: string, email: string, device: number): StoreUnderTest {
   const probe = probeBackend(backend);
   const sagaMiddleware = createSagaMiddleware({ context: { [backendClientContextKey]: probe.client } });
   const received: UnknownAction[] = [];
@@ -61,8 +68,13 @@ export async function givenStore(service: ServiceUnderTest): Promise<StoreUnderT
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ thunk: false, serializableCheck: false }).concat(recorder, routerMiddleware, sagaMiddleware),
   });
   const task = sagaMiddleware.run(rootWorker);
-  store.dispatch(accountsSlice.actions.setAccount({ ...account, accountId }));
+  store.dispatch(accountsSlice.actions.setAccount(account));
 
+  const otherDevice = async (): Promise<BackendClient> => {
+    const other = clientFor(service, `other-device-${device}-${(counter += 1)}`);
+    await other.auth.loginWithCredential(emailPasswordCredential(email, password));
+    return other;
+  };
   return {
     dispatch: (action) => store.dispatch(action),
     state: () => store.getState(),
@@ -70,10 +82,9 @@ export async function givenStore(service: ServiceUnderTest): Promise<StoreUnderT
     probe,
     accountId,
     stored: (collection, id) => backend.database.collection<EntityRecord>(collection).findOne({ _id: toObjectId(id) }),
-    async otherDevice() {
-      const other = clientFor(service, `other-device-${device}-${(counter += 1)}`);
-      await other.auth.loginWithCredential(emailPasswordCredential(email, password));
-      return other;
+    otherDevice,
+    async otherStore() {
+      return storeOn(service, await otherDevice(), account, accountId, email, device);
     },
     payloadsOf: (type) => received.filter((action) => action.type === type).map((action) => action.payload),
     stop: () => task.cancel(),

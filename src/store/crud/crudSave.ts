@@ -37,20 +37,27 @@ function* rewriteRecord(context: CrudContext, backend: BackendClient, value: Cru
   const stored = crudStoredCopy(context, _id);
   const updateAt = new Date();
   const collection = backend.database.collection(context.name);
-  yield call([collection, collection.updateOne], { _id: toObjectId(_id) }, { $set: { ...removedFieldsAsEmpty(stored, value), ...fields, updateAt } });
+  const removed = removedFieldsAsEmpty(stored, value, context.options.fieldsWrittenElsewhere);
+  yield call([collection, collection.updateOne], { _id: toObjectId(_id) }, { $set: { ...removed, ...fields, updateAt } });
   crudEditWritten(context, value);
   const record: EntityRecord = { ...fields, updateAt, _id };
   yield put(context.actions.update(record));
   return record;
 }
 
+function withoutFields(record: Record<string, unknown>, names: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([field]) => !names.includes(field)));
+}
+
 /** Creates or rewrites a record, then uploads its pictures. */
 export function* crudSave(context: CrudContext, action: PayloadAction<CrudWritePayload>): SagaIterator {
-  const { value, onClose } = action.payload;
+  const { onClose } = action.payload;
+  const { beforeSave, fieldsWrittenElsewhere = [] } = context.options;
+  const value = beforeSave ? beforeSave(action.payload.value) : action.payload.value;
   const backend: BackendClient = yield call(crudBackend);
   const accountId: string = yield select(selectAccountId);
   const images = findImageFields(value);
-  const fields = { ...writableFields(withoutImageFields(value)), accountId };
+  const fields = { ...withoutFields(writableFields(withoutImageFields(value)), fieldsWrittenElsewhere), accountId };
   const isNew = !value._id;
 
   function* save({ write, markWritten }: WriteRun): SagaIterator {

@@ -24,6 +24,10 @@ export interface CrudOptions {
   initialData?: Record<string, unknown>;
   /** The page that edits the single record in place: the record as that page opens is where its edit starts. */
   editPage?: string;
+  /** Fields that a worker of their own writes: a save neither sends nor clears them. */
+  fieldsWrittenElsewhere?: readonly string[];
+  /** The record as a save writes it, from the record as the sheet hands it over. */
+  beforeSave?: (record: CrudRecordInput) => CrudRecordInput;
 }
 
 /** A record as a sheet hands it over, with or without its `_id`. */

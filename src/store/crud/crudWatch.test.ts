@@ -3,7 +3,7 @@ import { givenStore, type StoreUnderTest } from '../../app/testing';
 import { toObjectId, type BackendClient, type ChangeEvent } from '../../backend';
 import { givenService, type ServiceUnderTest } from '../../testing/givenService';
 import { signedOut } from '../signedOut';
-import { reopenDelayMs } from './crudWatch';
+import { reopenDelayMs } from '../followChangeStream';
 
 let service: ServiceUnderTest;
 let given: StoreUnderTest;

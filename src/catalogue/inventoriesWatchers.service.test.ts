@@ -1,0 +1,90 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { givenService, type ServiceUnderTest } from '../testing/givenService';
+import { givenStore, type StoreUnderTest } from '../app/testing';
+
+let service: ServiceUnderTest;
+let given: StoreUnderTest;
+const alert = vi.fn();
+
+beforeAll(async () => {
+  service = await givenService();
+});
+afterAll(() => service.stop());
+beforeEach(async () => {
+  alert.mockReset();
+  vi.stubGlobal('alert', alert);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  given = await givenStore(service);
+});
+afterEach(() => {
+  given.stop();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+const eventually = (assertion: () => void | Promise<void>) => vi.waitFor(assertion, { timeout: 5000 });
+
+async function ingredient(name: string): Promise<string> {
+  const answer = await given.backend.database.collection('ingredients').insertOne({ accountId: given.accountId, name });
+  return answer.insertedId.toHexString();
+}
+
+async function movementsOf(productId: string): Promise<Record<string, unknown>[]> {
+  return given.backend.database.collection('inventories').find({ productId });
+}
+
+function enterMovement(store: StoreUnderTest, value: Record<string, unknown>): void {
+  store.dispatch({ type: 'INVENTORIES_NEW' });
+  store.dispatch({ type: 'INVENTORIES_CUSTOM_SAVE', payload: { value } });
+}
+
+describe('stock movements and the stock summaries', () => {
+  it("sums an order's movement and a hand-entered one in both summaries, live on a second dashboard", async () => {
+    const flour = await ingredient('Farina');
+    const other = await given.otherStore();
+    try {
+      other.dispatch({ type: 'LOAD_INVENTORYSTOCK_FIRST' });
+      other.dispatch({ type: 'WATCH_INVENTORYSTOCK' });
+      await eventually(() => expect(other.probe.streams).toHaveLength(1));
+
+      // As the order workers write it when an order's lines are sent: negative, with the order, no update stamp.
+      await given.backend.database.collection('inventories').insertOne({ accountId: given.accountId, productId: flour, qty: -6, orderId: 'f'.repeat(24), createdAt: new Date() });
+      await eventually(() => expect(other.state().inventoriesStock.itemsByIds).toEqual({ [flour]: -6 }));
+
+      enterMovement(given, { productId: flour, qty: 10 });
+      await eventually(() => expect(given.state().inventories.itemsByIds).toEqual({ [flour]: { _id: flour, productId: flour, qty: '4' } }));
+      expect(given.state().global.modals).toEqual({});
+      await eventually(() => expect(other.state().inventoriesStock).toEqual({ items: [flour], itemsByIds: { [flour]: 4 } }));
+
+      const byHand = (await movementsOf(flour)).find((movement) => movement.qty === 10);
+      expect(byHand).toMatchObject({ accountId: given.accountId, productId: flour, qty: 10, createdAt: expect.any(Date), updateAt: expect.any(Date) });
+    } finally {
+      other.stop();
+    }
+  });
+
+  it('writes 0 for a quantity never typed', async () => {
+    const salt = await ingredient('Sale');
+    enterMovement(given, { productId: salt });
+    await eventually(() => expect(given.state().inventories.itemsByIds?.[salt]).toMatchObject({ qty: '0' }));
+    expect((await movementsOf(salt)).map((movement) => movement.qty)).toEqual([0]);
+  });
+
+  it.each([
+    ['a quantity that is not a number', (productId: string) => ({ productId, qty: Number.NaN })],
+    ['a quantity that is not whole', (productId: string) => ({ productId, qty: 1.5 })],
+    ['a movement without a product', () => ({ qty: 5 })],
+    ['a movement the service refuses', (productId: string) => ({ productId, qty: 5, note: { $where: 'refused' } })],
+  ])('refuses %s, says why and keeps the sheet open with what was typed', async (_case, movement) => {
+    const oil = await ingredient('Olio');
+    const value = movement(oil);
+    given.dispatch({ type: 'inventories/setTemp', payload: value });
+    enterMovement(given, value);
+    await eventually(() => expect(alert).toHaveBeenCalledOnce());
+    expect(alert.mock.calls[0][0]).not.toBe('');
+    expect(given.state().global.modals).toEqual({ inventoriesCreate: true });
+    expect(given.state().inventories.temp).toEqual(value);
+    expect(await given.backend.database.collection('inventories').find({})).toEqual([]);
+  });
+});

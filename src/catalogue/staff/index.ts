@@ -1,0 +1,3 @@
+export { staffGrid, staffNamesList } from './staffGrid';
+export { staffSheetModel } from './staffSheetModel';
+export { staffEditorModel } from './staffEditorModel';

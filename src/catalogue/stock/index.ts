@@ -1,0 +1,3 @@
+export { StockQuantity } from './StockQuantity';
+export { stockGrid } from './stockGrid';
+export { movementEditorModel } from './movementEditorModel';

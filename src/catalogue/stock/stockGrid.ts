@@ -1,0 +1,30 @@
+import type { FieldDescriptor } from '../../form';
+import { inventoriesActionTypes } from '../inventoriesActionTypes';
+
+function readAt(state: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((node, key) => (typeof node === 'object' && node !== null && Object.hasOwn(node, key) ? (node as Record<string, unknown>)[key] : undefined), state);
+}
+
+// A line's path is its summary record; its ingredient is named from the ingredients key.
+const ingredientName = (state: unknown, linePath: string): unknown => {
+  const productId = readAt(state, `${linePath}.productId`);
+  return typeof productId === 'string' ? readAt(state, `ingredients.itemsByIds.${productId}.name`) : undefined;
+};
+
+const belowZero = (total: unknown): boolean => Number(total) < 0;
+
+/** One line per ingredient with movements: its name and its stock, in red below zero; reloaded each time it shows. */
+export const stockGrid: FieldDescriptor = {
+  type: 'ContentGrid',
+  id: '^inventories.items',
+  keyBy: true,
+  onLoad: inventoriesActionTypes.loadSummary,
+  item: {
+    type: 'Item',
+    className: 'stock-line',
+    fields: [
+      { type: 'Label', customSelectorId: ingredientName },
+      { type: 'Note', id: 'qty', slot: 'end', className: 'stock-line-total', color_rules: { danger: { qty: { func: belowZero } } } },
+    ],
+  },
+};
