@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 import type { SheetContentProps } from '../controls';
 import { ChooserSheet } from '../service';
+import { MenuSheet, RoomSheet } from './pageSheets';
 
 /** The component each component sheet shows, by sheet id. */
 export const sheetComponents: Readonly<Record<string, ComponentType<SheetContentProps>>> = {
   chooser: ChooserSheet,
+  menu: MenuSheet,
+  room: RoomSheet,
 };

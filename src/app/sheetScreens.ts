@@ -1,4 +1,4 @@
-import { categoriesSheets, dishesSheets } from '../catalogue';
+import { categoriesSheets, dishesSheets, inventoriesSheets, slotsSheets, staffSheets } from '../catalogue';
 import type { FieldDescriptor } from '../form';
 import { cartSheetModel } from '../service';
 
@@ -7,4 +7,7 @@ export const sheetScreens: Readonly<Record<string, FieldDescriptor | FieldDescri
   ...dishesSheets,
   ...categoriesSheets,
   cart: cartSheetModel,
+  ...slotsSheets,
+  ...staffSheets,
+  ...inventoriesSheets,
 };

@@ -137,3 +137,9 @@ export {
   type OrderQuantitySelectors,
 } from './dishList';
 export { categoriesGrid, categoryEditorModel, categoriesSheets } from './categories';
+export { formatDuration, SlotRangeSentence, slotRangeControl, slotsGrid, slotsSheets } from './slots';
+export { staffGrid, staffSheets } from './staff';
+export { StockQuantity, stockGrid, inventoriesSheets } from './stock';
+export { MenuPage, type MenuPageProps } from './menuPage';
+export { RoomPage, type RoomPageProps } from './roomPage';
+export type { SectionBodies } from './sectionPage';

@@ -4,3 +4,4 @@ export { slotCellModel } from './slotCellModel';
 export { slotsGrid } from './slotsGrid';
 export { slotRangeControl } from './slotRangeControl';
 export { slotEditorModel } from './slotEditorModel';
+export { slotsSheets } from './slotsSheets';

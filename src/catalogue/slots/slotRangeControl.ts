@@ -1,3 +1,4 @@
+import './slots.css';
 import type { FieldDescriptor } from '../../form';
 import { slotsActionTypes } from '../slotsActionTypes';
 import { SlotRangeSentence } from './SlotRangeSentence';

@@ -1,3 +1,4 @@
+import './staff.css';
 import type { FieldDescriptor } from '../../form';
 import { staffCrud } from '../crudInstances';
 

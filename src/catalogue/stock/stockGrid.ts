@@ -1,3 +1,4 @@
+import './stock.css';
 import type { FieldDescriptor } from '../../form';
 import { inventoriesActionTypes } from '../inventoriesActionTypes';
 

@@ -1,0 +1,2 @@
+export { MenuPage, type MenuPageProps } from './MenuPage';
+export { menuEntries } from './menuEntries';

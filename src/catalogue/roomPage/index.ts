@@ -1,0 +1,2 @@
+export { RoomPage, type RoomPageProps } from './RoomPage';
+export { roomEntries } from './roomEntries';

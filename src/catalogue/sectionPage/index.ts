@@ -1,0 +1,2 @@
+export { sectionPageModel, type SectionPageSpec } from './sectionPageModel';
+export type { SectionBodies, SectionEntry } from './SectionEntry';
