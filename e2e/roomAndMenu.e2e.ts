@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { createBackendClient, emailPasswordCredential, type BackendClient } from '../src/backend';
+import { createBackendClient, type BackendClient } from '../src/backend/createBackendClient';
+import { emailPasswordCredential } from '../src/backend/emailPasswordCredential';
 import '../src/testing/nodeSetup';
 import { startHarness, type Harness } from './harness';
 
@@ -159,10 +160,15 @@ describe('the Menu and Sala pages', () => {
     const member = await harness.newPage();
     await member.goto(link.pathname);
     await expect.poll(() => member.getByText("Registrati per accettare l'invito").isVisible()).toBe(true);
-    await register(member, `giulia.${stamp}@example.com`);
+    const memberEmail = `giulia.${stamp}@example.com`;
+    await register(member, memberEmail);
     await member.waitForURL('**/dashboard');
     await expect.poll(() => member.locator('.dashboard-tile-title', { hasText: 'Tavoli' }).isVisible()).toBe(true);
     expect(await persistedLogin(member)).toMatchObject({ accountId, role: 'staff', zones: [kitchen], layout: 'room' });
+    // Invitation codes are credentials: staff read the staff records without them.
+    await client.database.collection('staff').updateOne({}, { $set: { code: 'b'.repeat(32) } });
+    const memberClient = await signedInClient(harness.service.url, memberEmail);
+    expect((await memberClient.database.collection('staff').find({}))[0]).not.toHaveProperty('code');
 
     await owner.locator('[data-modal-id="room"] ion-item', { hasText: 'giulia' }).click();
     await editor.locator('ion-select').first().click();

@@ -87,4 +87,13 @@ describe('stock movements and the stock summaries', () => {
     expect(given.state().inventories.temp).toEqual(value);
     expect(await given.backend.database.collection('inventories').find({})).toEqual([]);
   });
+
+  it.each([
+    ['a quantity that is not a number', { qty: Number.NaN }],
+    ['no product', { productId: undefined, qty: 2 }],
+  ])('is refused by the service with %s, whatever the client', async (_case, fields) => {
+    const inventories = given.backend.database.collection('inventories');
+    await expect(inventories.insertOne({ accountId: given.accountId, productId: 'a'.repeat(24), ...fields, createdAt: new Date() })).rejects.toThrow();
+    expect(await inventories.find({})).toEqual([]);
+  });
 });

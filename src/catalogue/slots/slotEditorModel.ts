@@ -1,5 +1,6 @@
 import type { FieldDescriptor } from '../../form';
 import { slotsCrud } from '../crudInstances';
+import { saveButton } from '../saveButton';
 
 const toggle = (id: string, title: string, value: boolean): FieldDescriptor => ({ type: 'Toggle', id, title, default: value });
 
@@ -29,15 +30,7 @@ export const slotEditorModel: FieldDescriptor = {
     },
     {
       type: 'FlexBottom',
-      fields: {
-        type: 'Button',
-        title_rules: { Crea: { _id: { ex: false } }, Salva: { _id: { ex: true } } },
-        color: 'success',
-        expand: 'block',
-        action: slotsCrud.types.save,
-        ruleModeDisable: true,
-        rules: { '^hasError': { eq: false } },
-      },
+      fields: saveButton(slotsCrud.types.save, { disabledOnError: true }),
     },
   ],
 };

@@ -1,6 +1,7 @@
 import { shareSocialOutline, trashOutline } from 'ionicons/icons';
 import type { FieldDescriptor } from '../../form';
 import { staffCrud } from '../crudInstances';
+import { saveButton } from '../saveButton';
 import type { CatalogueState } from '../selectors/catalogueState';
 import { staffActionTypes } from '../staffActionTypes';
 
@@ -63,14 +64,7 @@ export const staffEditorModel: FieldDescriptor = {
             action: staffActionTypes.invite,
             container: { type: 'Col', size: 2, rules: [whileSaved, { '^login.role': { eq: 'admin' } }] },
           },
-          {
-            type: 'Button',
-            title_rules: { Crea: { _id: { ex: false } }, Salva: whileSaved },
-            color: 'success',
-            expand: 'block',
-            action: staffCrud.types.save,
-            container: 'Col',
-          },
+          { ...saveButton(staffCrud.types.save), container: 'Col' },
           {
             type: 'Button',
             icon: trashOutline,

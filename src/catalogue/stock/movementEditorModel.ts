@@ -2,6 +2,7 @@ import type { FieldDescriptor } from '../../form';
 import { makeSelectByReduceNameFiltered } from '../selectors/catalogueOrderedSelectors';
 import type { CatalogueState } from '../selectors/catalogueState';
 import { inventoriesActionTypes } from '../inventoriesActionTypes';
+import { saveButton } from '../saveButton';
 import { StockQuantity } from './StockQuantity';
 
 const selectIngredientsBySearch = makeSelectByReduceNameFiltered('ingredients', true);
@@ -40,16 +41,7 @@ export const movementEditorModel: FieldDescriptor = {
     },
     {
       type: 'FlexBottom',
-      fields: {
-        type: 'Button',
-        title_rules: { Crea: { _id: { ex: false } }, Salva: { _id: { ex: true } } },
-        color: 'success',
-        expand: 'block',
-        className: 'ion-text-center',
-        action: inventoriesActionTypes.customSave,
-        ruleModeDisable: true,
-        rules: { '^hasError': { eq: false } },
-      },
+      fields: saveButton(inventoriesActionTypes.customSave, { disabledOnError: true }),
     },
   ],
 };
