@@ -138,13 +138,13 @@ describe('the Menu and Sala pages', () => {
     await expect.poll(() => editor.locator('.select-search-summary').textContent()).toBe('Cucina');
     await editor.locator('ion-select').nth(1).click();
     await chooseInAlert(owner, 'Sala');
-    expect(await editor.locator('ion-button .share-button, ion-button[color="dark"]').count()).toBe(0);
+    expect(await editor.locator('ion-button.staff-invite').count()).toBe(0);
     await editor.locator('ion-button', { hasText: 'Crea' }).click();
     await expect.poll(() => editor.count()).toBe(0);
 
     await owner.locator('[data-modal-id="room"] ion-item', { hasText: 'giulia' }).click();
     await expect.poll(() => editor.locator('ion-button', { hasText: 'Salva' }).isVisible()).toBe(true);
-    await editor.locator('ion-button[color="dark"]').click();
+    await editor.locator('ion-button.staff-invite').click();
     await expect.poll(() => owner.getByText('Condividi il link di accesso').isVisible()).toBe(true);
     await owner.locator('ion-alert button:visible', { hasText: 'OK' }).click();
     await expect.poll(() => owner.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length)).toBe(1);

@@ -1,7 +1,6 @@
-import { shareSocialOutline, trashOutline } from 'ionicons/icons';
+import { shareSocialOutline } from 'ionicons/icons';
 import type { FieldDescriptor } from '../../form';
-import { staffCrud } from '../crudInstances';
-import { saveButton } from '../saveButton';
+import { editorBottomBar, editorSheet } from '../editorParts';
 import type { CatalogueState } from '../selectors/catalogueState';
 import { staffActionTypes } from '../staffActionTypes';
 
@@ -17,64 +16,48 @@ const layouts = [
 ];
 
 const whileStaff = { role: { eq: 'staff' } };
-const whileSaved = { _id: { ex: true } };
 
 // Every print zone is offered, whatever is typed in the search.
 const allZoneIds = (state: unknown): readonly string[] => (state as CatalogueState).zones?.items ?? [];
 
-/** The staff editor (sheet "staffCreate", under "staff.temp"). */
-export const staffEditorModel: FieldDescriptor = {
-  type: 'FlexWrapper',
-  fields: [
+const inviteButton: FieldDescriptor = {
+  type: 'Button',
+  icon: shareSocialOutline,
+  color: 'dark',
+  className: 'staff-invite',
+  confirm: 'Condividi il link di accesso',
+  action: staffActionTypes.invite,
+};
+
+/** The staff editor (sheet "staffCreate", under "staff.temp"); its save is never disabled. */
+export const staffEditorModel: FieldDescriptor = editorSheet(
+  [
+    { type: 'Input', id: 'name', title: 'Nome', variant: 'h1' },
+    { type: 'Select', id: 'role', title: 'Ruolo', single: true, options: roles },
     {
-      type: 'Flex1Overflow',
-      fields: [
-        { type: 'Input', id: 'name', title: 'Nome', variant: 'h1' },
-        { type: 'Select', id: 'role', title: 'Ruolo', single: true, options: roles },
-        {
-          type: 'SelectSearch',
-          id: 'zones',
-          title: 'Zona',
-          reducerName: 'zones',
-          customSelectorFromId: allZoneIds,
-          rules: whileStaff,
-          destroyValue: true,
-        },
-        {
-          type: 'Select',
-          id: 'layout',
-          title: 'Layout',
-          helperText: 'Scegli il tipo di visualizzazione',
-          single: true,
-          options: layouts,
-          rules: whileStaff,
-        },
-      ],
+      type: 'SelectSearch',
+      id: 'zones',
+      title: 'Zona',
+      reducerName: 'zones',
+      customSelectorFromId: allZoneIds,
+      rules: whileStaff,
+      destroyValue: true,
     },
     {
-      type: 'FlexBottom',
-      fields: {
-        type: 'Row',
-        fields: [
-          {
-            type: 'Button',
-            icon: shareSocialOutline,
-            color: 'dark',
-            confirm: 'Condividi il link di accesso',
-            action: staffActionTypes.invite,
-            container: { type: 'Col', size: 2, rules: [whileSaved, { '^login.role': { eq: 'admin' } }] },
-          },
-          { ...saveButton(staffCrud.types.save), container: 'Col' },
-          {
-            type: 'Button',
-            icon: trashOutline,
-            color: 'danger',
-            confirm: 'Sicuro di voler rimuovere?',
-            action: staffCrud.types.remove,
-            container: { type: 'Col', size: 2, rules: whileSaved },
-          },
-        ],
-      },
+      type: 'Select',
+      id: 'layout',
+      title: 'Layout',
+      helperText: 'Scegli il tipo di visualizzazione',
+      single: true,
+      options: layouts,
+      rules: whileStaff,
     },
   ],
-};
+  editorBottomBar({
+    prefix: 'STAFF',
+    removeConfirm: 'Sicuro di voler rimuovere?',
+    alwaysSavable: true,
+    // Only the owner hands out sign-up links.
+    leading: { button: inviteButton, rules: { '^login.role': { eq: 'admin' } } },
+  }),
+);

@@ -2,7 +2,7 @@ import type { FieldDescriptor } from '../../form';
 import { makeSelectByReduceNameFiltered } from '../selectors/catalogueOrderedSelectors';
 import type { CatalogueState } from '../selectors/catalogueState';
 import { inventoriesActionTypes } from '../inventoriesActionTypes';
-import { saveButton } from '../saveButton';
+import { editorSheet, saveButton } from '../editorParts';
 import { StockQuantity } from './StockQuantity';
 
 const selectIngredientsBySearch = makeSelectByReduceNameFiltered('ingredients', true);
@@ -11,37 +11,28 @@ const selectIngredientsBySearch = makeSelectByReduceNameFiltered('ingredients', 
 const isWholeQuantity = (qty: unknown): boolean => qty === undefined || qty === null || Number.isInteger(qty);
 
 /** The hand-entered stock movement (sheet "inventoriesCreate", under "inventories.temp"). */
-export const movementEditorModel: FieldDescriptor = {
-  type: 'FlexWrapper',
-  fields: [
+export const movementEditorModel: FieldDescriptor = editorSheet(
+  [
     {
-      type: 'Flex1Overflow',
-      fields: [
-        {
-          type: 'SelectSearch',
-          id: 'productId',
-          title: 'Scegli il prodotto',
-          reducerName: 'ingredients',
-          single: true,
-          forceString: true,
-          customSelectorFromId: (state: unknown) => selectIngredientsBySearch(state as CatalogueState),
-          required: true,
-        },
-        { type: StockQuantity, id: 'productId', title: 'Attualmente in stock' },
-        {
-          type: 'InputItem',
-          id: 'qty',
-          title: 'Quantità da modificare',
-          placeholder: 'es. 100 oppure -100',
-          inputmode: 'decimal',
-          forceInt: true,
-          validate: { qty: { func: isWholeQuantity } },
-        },
-      ],
+      type: 'SelectSearch',
+      id: 'productId',
+      title: 'Scegli il prodotto',
+      reducerName: 'ingredients',
+      single: true,
+      forceString: true,
+      customSelectorFromId: (state: unknown) => selectIngredientsBySearch(state as CatalogueState),
+      required: true,
     },
+    { type: StockQuantity, id: 'productId', title: 'Attualmente in stock' },
     {
-      type: 'FlexBottom',
-      fields: saveButton(inventoriesActionTypes.customSave, { disabledOnError: true }),
+      type: 'InputItem',
+      id: 'qty',
+      title: 'Quantità da modificare',
+      placeholder: 'es. 100 oppure -100',
+      inputmode: 'decimal',
+      forceInt: true,
+      validate: { qty: { func: isWholeQuantity } },
     },
   ],
-};
+  { type: 'FlexBottom', fields: saveButton(inventoriesActionTypes.customSave, { disabledOnError: true }) },
+);

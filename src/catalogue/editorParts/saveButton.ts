@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '../form';
+import type { FieldDescriptor } from '../../form';
 
 export interface SaveButtonOptions {
   /** Disabled while a field of the form fails its validation. */
