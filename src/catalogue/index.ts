@@ -14,6 +14,9 @@ export type {
   OptionChoice,
   SavedOrderKey,
   Slot,
+  StaffMember,
+  StaffRole,
+  InventoryMovement,
   StoredRecord,
   Zone,
 } from './selectors/catalogueTypes';

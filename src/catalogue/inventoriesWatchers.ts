@@ -6,11 +6,13 @@ import { alertMessage } from '../platform';
 import { crudBackend, globalSlice, selectAccountId, takeLatestSafe } from '../store';
 import { inventoriesCrud } from './crudInstances';
 import { inventoriesSlice } from './inventoriesSlice';
+import type { InventoryMovement } from './selectors/catalogueTypes';
 import { inventoriesActionTypes } from './inventoriesActionTypes';
 import { stockPipeline, type StockSummaryLine } from './stockTotals';
 
 export interface MovementPayload {
-  value?: { productId?: unknown; qty?: unknown };
+  // As the sheet hands it over: what was typed, checked before it is written.
+  value?: { [field in keyof InventoryMovement]?: unknown };
 }
 
 // Stock is summed on the backend: one movement that is not a whole number of one product would spoil the totals.

@@ -6,9 +6,10 @@ import { alertMessage, shareLink } from '../platform';
 import { crudBackend } from '../store';
 import { invitationLink } from './invitationLink';
 import { newInvitationCode } from './invitationCode';
+import type { StaffMember } from './selectors/catalogueTypes';
 
 export interface StaffInvitePayload {
-  value?: { _id?: string };
+  value?: Partial<StaffMember>;
 }
 
 const inviteText = 'Invito ad accedere come staff';

@@ -126,4 +126,24 @@ export interface Slot extends StoredRecord {
   active?: boolean;
 }
 
+export type StaffRole = 'disabled' | 'admin' | 'staff';
+
+export interface StaffMember extends StoredRecord {
+  name?: string;
+  role?: StaffRole;
+  // Role "staff" only: the print zones and the screen the member works with.
+  zones?: string[];
+  layout?: 'room' | 'viewer';
+  // The last invitation code; only its own worker writes it.
+  code?: string;
+}
+
+/** One signed stock movement of one ingredient; stock is the sum of an ingredient's movements. */
+export interface InventoryMovement extends StoredRecord {
+  productId: string;
+  qty: number;
+  // Written by orders only.
+  orderId?: string;
+}
+
 export type SavedOrderKey = Exclude<keyof SortedData, 'dishes'>;

@@ -24,6 +24,7 @@ const inviteButton: FieldDescriptor = {
   type: 'Button',
   icon: shareSocialOutline,
   color: 'dark',
+  fill: 'clear',
   className: 'staff-invite',
   confirm: 'Condividi il link di accesso',
   action: staffActionTypes.invite,
