@@ -1,6 +1,6 @@
 import { categoriesSheets, dishesSheets, inventoriesSheets, slotsSheets, staffSheets } from '../catalogue';
 import type { FieldDescriptor } from '../form';
-import { cartSheetModel } from '../service';
+import { cartSheetModel, ordersCreateSheet } from '../service';
 
 /** The descriptor tree each sheet shows, by sheet id. */
 export const sheetScreens: Readonly<Record<string, FieldDescriptor | FieldDescriptor[]>> = {
@@ -10,4 +10,5 @@ export const sheetScreens: Readonly<Record<string, FieldDescriptor | FieldDescri
   ...slotsSheets,
   ...staffSheets,
   ...inventoriesSheets,
+  ordersCreate: ordersCreateSheet,
 };

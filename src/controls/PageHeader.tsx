@@ -3,13 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { IonButton, IonText } from '@ionic/react';
 import type { ControlProps } from '../form';
 import { asRecord, asText } from './propValues';
-
-function recordName(state: unknown, reducerName: string | undefined, id: unknown): string | undefined {
-  if (!reducerName || typeof id !== 'string') return undefined;
-  const byIds = asRecord(asRecord(asRecord(state)?.[reducerName])?.itemsByIds);
-  const record = byIds && Object.hasOwn(byIds, id) ? asRecord(byIds[id]) : undefined;
-  return asText(record?.name);
-}
+import { recordName } from './RecordName';
 
 /** A page's title row: the title or the bound text, a record's name, a code, the chosen section's add button and the children. */
 export function PageHeader(props: ControlProps): ReactElement {

@@ -24,3 +24,4 @@ export type { ModelPageProps } from './ModelPage';
 export { PageHeader } from './PageHeader';
 export { formatDatetime, datetimePattern } from './formatDatetime';
 export { ReorderHandle } from './ReorderHandle';
+export { RecordName, recordName, type RecordNameProps } from './RecordName';

@@ -4,3 +4,4 @@ export * from './kitchen';
 export * from './chooser';
 export * from './cart';
 export * from './notifications';
+export * from './orderSheet';

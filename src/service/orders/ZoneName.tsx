@@ -14,5 +14,9 @@ export interface ZoneNameProps {
 export function ZoneName({ id, color }: ZoneNameProps): ReactElement | null {
   const zone = useSelector((state: OrdersSelectorState) => makeSelectZoneById(id)(state));
   if (!zone?.name) return null;
-  return <IonText color={color}>{zone.name}</IonText>;
+  return (
+    <IonText className="zone-name" color={color}>
+      {zone.name}
+    </IonText>
+  );
 }

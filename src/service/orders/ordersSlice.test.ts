@@ -26,15 +26,21 @@ describe('the order being edited', () => {
     ['appends to an absent list', {}, true, ['a']],
     ['appends to the list', { selected: ['b'] }, true, ['b', 'a']],
     ['removes every copy', { selected: ['a', 'b', 'a'] }, false, ['b']],
+    ['never holds an id twice', { selected: ['a', 'b'] }, true, ['a', 'b']],
   ])('updateSelected %s', (_case, temp, checked, selected) => {
     const state = reducer(withTemp(temp), actions.updateSelected({ params: { checked, fromStore: 'a' } }));
     expect(state.temp?.selected).toEqual(selected);
   });
 
-  it('toogleSelected flips the select-all flag', () => {
-    const once = reducer(withTemp({}), { type: 'orders/toogleSelected' });
-    expect(once.temp?.selectedAll).toBe(true);
-    expect(reducer(once, actions.toogleSelected()).temp?.selectedAll).toBe(false);
+  it('toogleSelected flips the select-all flag, and turned off it empties the selection', () => {
+    const once = reducer(withTemp({ selected: ['a'] }), { type: 'orders/toogleSelected' });
+    expect(once.temp).toMatchObject({ selectedAll: true, selected: ['a'] });
+    expect(reducer(once, actions.toogleSelected()).temp).toMatchObject({ selectedAll: false, selected: [] });
+  });
+
+  it('a line unticked by hand while all are ticked clears the select-all flag and keeps the others', () => {
+    const state = reducer(withTemp({ selected: ['a', 'b'], selectedAll: true }), actions.updateSelected({ params: { checked: false, fromStore: 'a' } }));
+    expect(state.temp).toMatchObject({ selected: ['b'], selectedAll: false });
   });
 
   it.each([

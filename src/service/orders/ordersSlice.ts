@@ -37,11 +37,17 @@ export const ordersSlice = createSlice({
       const { checked, fromStore } = action.payload.params;
       if (fromStore === undefined) return;
       const selected = state.temp?.selected ?? [];
-      state.temp = { ...state.temp, selected: checked ? [...selected, fromStore] : selected.filter((id) => id !== fromStore) };
+      if (checked) {
+        if (!selected.includes(fromStore)) state.temp = { ...state.temp, selected: [...selected, fromStore] };
+        return;
+      }
+      // A line unticked by hand no longer leaves every line ticked.
+      state.temp = { ...state.temp, selected: selected.filter((id) => id !== fromStore), selectedAll: false };
     },
-    // Spelled so: the screens dispatch this name.
+    // Spelled so: the screens dispatch this name. Pressed again, it empties the selection.
     toogleSelected(state) {
-      state.temp = { ...state.temp, selectedAll: !state.temp?.selectedAll };
+      const selectedAll = !state.temp?.selectedAll;
+      state.temp = { ...state.temp, selectedAll, ...(selectedAll ? {} : { selected: [] }) };
     },
     createMessageWa(state, action: PayloadAction<MessageTextsPayload>) {
       const { status, text = '', textSms = '' } = action.payload;
