@@ -37,3 +37,4 @@ export type {
   ScanReport,
   WriteParams,
 } from './bluetoothLePlugin';
+export { openInNewWindow } from './openInNewWindow';

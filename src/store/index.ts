@@ -36,6 +36,7 @@ export { createCrudWorkers, type CrudWorkers } from './crud/createCrudWorkers';
 export { crudActionTypes, editorSheetId, type CrudActionTypes } from './crud/crudActionTypes';
 export { backendClientContextKey, crudBackend } from './crud/crudBackend';
 export { followChangeStream, reopenDelayMs, type StreamFollower } from './followChangeStream';
+export { alertFailure } from './crud/crudFailure';
 export type {
   CrudEditPayload,
   CrudItemsOrderPayload,

@@ -34,3 +34,7 @@ export { lineZones } from './lineZones';
 export { ZoneName, type ZoneNameProps } from './ZoneName';
 export { ZoneProgress, type ZoneProgressProps } from './ZoneProgress';
 export type { OrdersSelectorState } from './OrdersSelectorState';
+export { orderActionTypes, orderSheetId } from './orderActionTypes';
+export { automaticStatusDelayMs, setItemsPayStatus, setItemsStatus } from './orderWorkers';
+export { buildCustomerMessages } from './customerMessageWorkers';
+export type { OrdersWorkerState } from './OrdersWorkerState';

@@ -1,4 +1,8 @@
 import { createCrudWorkers } from '../../store';
 import { ordersSlice } from './ordersSlice';
 
-export const ordersCrud = createCrudWorkers('orders', ordersSlice.actions, { sort: { createdAt: -1 } });
+export const ordersCrud = createCrudWorkers('orders', ordersSlice.actions, {
+  sort: { createdAt: -1 },
+  // Two sets of one order within a round trip must both reach the backend and the store.
+  setsInTurn: true,
+});

@@ -1,7 +1,7 @@
 import { createAction, type Action, type PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { globalSlice, type SheetIdPayload } from '../globalSlice';
-import { takeLatestSafe } from '../watchers';
+import { takeInTurnSafe, takeLatestSafe } from '../watchers';
 import { crudActionTypes, editorSheetId, type CrudActionTypes } from './crudActionTypes';
 import type { CrudContext } from './crudContext';
 import { crudEdit, crudEditPageOpened, crudNew, crudResetTemp } from './crudEditor';
@@ -19,7 +19,7 @@ export interface CrudWorkers {
   name: string;
   types: CrudActionTypes;
   sheetId: string;
-  /** Starts the instance's watchers, all of kind latest. */
+  /** Starts the instance's watchers, all of kind latest (sets taken in turn where the options ask for it). */
   watchers(): SagaIterator;
 }
 
@@ -63,7 +63,8 @@ export function createCrudWorkers(name: string, reducerActions: Partial<CrudRedu
     yield takeLatestSafe(types.edit, (action: PayloadAction<CrudEditPayload | undefined>) => crudEdit(context, action));
     yield takeLatestSafe(types.save, (action: PayloadAction<CrudWritePayload>) => crudSave(context, action));
     yield takeLatestSafe(types.update, (action: PayloadAction<CrudWritePayload>) => crudUpdate(context, action));
-    yield takeLatestSafe(types.set, (action: PayloadAction<CrudWritePayload>) => crudSet(context, action));
+    const setTask = (action: PayloadAction<CrudWritePayload>) => crudSet(context, action);
+    yield options.setsInTurn ? takeInTurnSafe(types.set, setTask) : takeLatestSafe(types.set, setTask);
     yield takeLatestSafe(types.remove, (action: PayloadAction<CrudWritePayload>) => crudRemove(context, action));
     yield takeLatestSafe(types.setItemsOrder, (action: PayloadAction<CrudItemsOrderPayload>) => crudSetItemsOrder(context, action));
     yield takeLatestSafe(isEditorClosing, () => crudResetTemp(context));

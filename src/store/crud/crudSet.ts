@@ -10,7 +10,7 @@ import { runWrite, writableFields, type WriteRun } from './crudWriteSteps';
 
 /** Sets some fields of a record; a dotted name sets a nested field. */
 export function* crudSet(context: CrudContext, action: PayloadAction<CrudWritePayload>): SagaIterator {
-  const { value, onClose } = action.payload;
+  const { value, onClose, onFailed } = action.payload;
   const _id = value._id as string;
   const backend: BackendClient = yield call(crudBackend);
 
@@ -22,5 +22,5 @@ export function* crudSet(context: CrudContext, action: PayloadAction<CrudWritePa
     markWritten();
   }
 
-  yield call(runWrite, context, { what: `setting fields of ${_id}`, touchedIds: [_id], onClose, travels: true }, set);
+  yield call(runWrite, context, { what: `setting fields of ${_id}`, touchedIds: [_id], onClose, onFailed, travels: true }, set);
 }

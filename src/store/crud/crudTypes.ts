@@ -28,6 +28,8 @@ export interface CrudOptions {
   fieldsWrittenElsewhere?: readonly string[];
   /** The record as a save writes it, from the record as the sheet hands it over. */
   beforeSave?: (record: CrudRecordInput) => CrudRecordInput;
+  /** Sets run one after another in the order they were asked for, none cancelling another. */
+  setsInTurn?: boolean;
 }
 
 /** A record as a sheet hands it over, with or without its `_id`. */
@@ -37,6 +39,8 @@ export interface CrudWritePayload {
   value: CrudRecordInput;
   /** Put into the payload by the sheet through the form context; closes it. */
   onClose?: () => void;
+  /** Told of a write that did not go through, after the failure was shown. */
+  onFailed?: (failure: unknown) => void;
 }
 
 export interface CrudEditPayload {

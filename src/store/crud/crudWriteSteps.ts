@@ -19,6 +19,7 @@ export interface WriteRules {
   /** A new record whose id the backend has yet to give. */
   inserting?: boolean;
   onClose: (() => void) | undefined;
+  onFailed?: (failure: unknown) => void;
   /** Tell the person of a failure even when no sheet waits on the write. */
   alwaysAlert?: boolean;
   /** A failure travels on to the root handler after the closing steps. */
@@ -55,5 +56,6 @@ export function* runWrite(context: CrudContext, rules: WriteRules, body: (run: W
   }
   if (!failed) return;
   if (rules.alwaysAlert || rules.onClose) yield call(alertFailure, failure);
+  if (typeof rules.onFailed === 'function') yield call(rules.onFailed, failure);
   if (rules.travels) throw failure;
 }

@@ -14,6 +14,8 @@ export interface BackendProbe {
   client: BackendClient;
   streams: ChangeStream<ChangeEvent>[];
   hold(collection: string, operation: HeldOperation): HeldCall;
+  /** The next such call fails with `failure` instead of reaching the backend. */
+  fail(collection: string, operation: HeldOperation, failure: Error): void;
 }
 
 interface PendingHold extends HeldCall {
@@ -21,6 +23,7 @@ interface PendingHold extends HeldCall {
   operation: HeldOperation;
   arrive(): void;
   gate: Promise<void>;
+  failure?: Error;
 }
 
 export function probeBackend(real: BackendClient): BackendProbe {
@@ -33,6 +36,7 @@ export function probeBackend(real: BackendClient): BackendProbe {
     const [hold] = holds.splice(index, 1);
     hold.arrive();
     await hold.gate;
+    if (hold.failure) throw hold.failure;
   };
 
   function collection<T extends object>(name: string): BackendCollection<T> {
@@ -74,6 +78,9 @@ export function probeBackend(real: BackendClient): BackendProbe {
       const hold: PendingHold = { collection: collectionName, operation, reached, gate, arrive: () => arrive(), release: () => release() };
       holds.push(hold);
       return hold;
+    },
+    fail(collectionName, operation, failure) {
+      holds.push({ collection: collectionName, operation, failure, reached: Promise.resolve(), gate: Promise.resolve(), arrive: () => undefined, release: () => undefined });
     },
   };
 }

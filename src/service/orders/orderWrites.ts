@@ -1,0 +1,54 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { BackendClient } from '../../backend';
+import type { QtyMap } from '../../catalogue';
+import { alertFailure, crudBackend, type Order } from '../../store';
+import { ordersCrud } from './ordersCrud';
+import type { OrdersWorkerState } from './OrdersWorkerState';
+
+export type OrderFields = Record<string, unknown> & { _id: string };
+
+/** Hands fields of an order to the generic set, which writes them with `updateAt` and then lays them into the store. */
+export function* setOrder(fields: OrderFields): SagaIterator {
+  yield put({ type: ordersCrud.types.set, payload: { value: fields } });
+}
+
+/** The same, with a promise of whether the write went through; a failure is also shown to the person. */
+export function* setOrderWithOutcome(fields: OrderFields): SagaIterator<Promise<boolean>> {
+  let settle: (written: boolean) => void = () => undefined;
+  const outcome = new Promise<boolean>((resolve) => (settle = resolve));
+  yield put({ type: ordersCrud.types.set, payload: { value: fields, onClose: () => settle(true), onFailed: () => settle(false) } });
+  return outcome;
+}
+
+export const selectStoredOrder = (id: string | undefined) => (state: OrdersWorkerState): Order | undefined =>
+  id === undefined ? undefined : state.orders.itemsByIds?.[id];
+
+/** Writes an order's stock movements, once its lines are on the backend: a negative quantity is stock used. */
+export function* writeStockMovements(orderId: string, use: QtyMap): SagaIterator {
+  const entries = Object.entries(use).filter(([, qty]) => qty !== 0);
+  if (entries.length === 0) return;
+  const accountId: string | undefined = yield select((state: OrdersWorkerState) => state.accounts?._id);
+  const createdAt = new Date();
+  const movements = entries.map(([productId, qty]) => ({ productId, qty: -qty, orderId, createdAt, accountId }));
+  const backend: BackendClient = yield call(crudBackend);
+  const inventories = backend.database.collection('inventories');
+  try {
+    yield call([inventories, inventories.insertMany], movements);
+  } catch (failure) {
+    yield call(alertFailure, failure);
+    throw failure;
+  }
+}
+
+/** Calls a server function; a failure is shown to the person, then handed on to the root handler. */
+export function* callShowingFailure(name: string, args: readonly unknown[]): SagaIterator {
+  const backend: BackendClient = yield call(crudBackend);
+  try {
+    yield call([backend, backend.callFunction], name, args);
+  } catch (failure) {
+    yield call(alertFailure, failure);
+    throw failure;
+  }
+}
+
