@@ -6,7 +6,7 @@ import { createRoot, type Root as RenderRoot } from 'react-dom/client';
 // Importing the backend creates its client and database handle as the program loads.
 import '../backend';
 import { registerControls, setProductAvailable } from '../controls';
-import { unregisterServiceWorker } from '../platform';
+import { resumeAudioOnFirstGesture, unregisterServiceWorker } from '../platform';
 import { setOrderQuantitySelectors } from '../catalogue';
 import { makeProductAvailable, makeSelectCategoryQtyInOrder, selectDishQtyInOrder, type ChooserSelectorState, type OrdersSelectorState } from '../service';
 import { App } from './App';
@@ -35,5 +35,6 @@ export function appBootstrap(): RenderRoot | undefined {
   const root = element ? createRoot(element) : undefined;
   root?.render(createElement(Root, { store, persistor }, createElement(App)));
   unregisterServiceWorker();
+  resumeAudioOnFirstGesture();
   return root;
 }

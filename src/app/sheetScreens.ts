@@ -1,6 +1,6 @@
 import { categoriesSheets, dishesSheets, inventoriesSheets, slotsSheets, staffSheets } from '../catalogue';
 import type { FieldDescriptor } from '../form';
-import { cartSheetModel, ordersCreateSheet } from '../service';
+import { cartSheetModel, notificationsSheet, ordersCreateSheet } from '../service';
 
 /** The descriptor tree each sheet shows, by sheet id. */
 export const sheetScreens: Readonly<Record<string, FieldDescriptor | FieldDescriptor[]>> = {
@@ -11,4 +11,5 @@ export const sheetScreens: Readonly<Record<string, FieldDescriptor | FieldDescri
   ...staffSheets,
   ...inventoriesSheets,
   ordersCreate: ordersCreateSheet,
+  notifications: notificationsSheet,
 };

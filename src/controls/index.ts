@@ -25,3 +25,4 @@ export { PageHeader } from './PageHeader';
 export { formatDatetime, datetimePattern } from './formatDatetime';
 export { ReorderHandle } from './ReorderHandle';
 export { RecordName, recordName, type RecordNameProps } from './RecordName';
+export { raiseToast, subscribeToasts, type Toast } from './toastQueue';

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getUserRole, selectLayout, startupActionTypes } from '../auth';
+import { fetchLatestNotifications } from '../service';
 import { globalSlice } from '../store';
 import { homePages } from './homePages';
 import { ToastArea } from './ToastArea';
-
-const fetchLatestNotifications = 'notifications/FETCH_LATEST_NOTIFICATIONS';
 
 const homeFor = (key: string | undefined) => (key !== undefined && Object.hasOwn(homePages, key) ? homePages[key] : undefined);
 
@@ -22,7 +21,7 @@ export function DashboardRoot(): ReactElement {
       if (document.visibilityState !== 'visible') return;
       console.log('visibilityState', document.visibilityState);
       dispatch({ type: startupActionTypes.loadInit });
-      dispatch({ type: fetchLatestNotifications });
+      dispatch(fetchLatestNotifications());
     };
     document.addEventListener('visibilitychange', onVisibilityChange);
     return () => document.removeEventListener('visibilitychange', onVisibilityChange);

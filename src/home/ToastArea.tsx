@@ -1,6 +1,6 @@
 import { IonToast } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
-import { subscribeToasts, type Toast } from './toastQueue';
+import { subscribeToasts, type Toast } from '../controls';
 
 const toastDurationMs = 6000;
 

@@ -1,3 +1,2 @@
-export { raiseToast, type Toast } from './toastQueue';
 export type { HomeProps } from './HomeProps';
 export { DashboardRoot } from './DashboardRoot';

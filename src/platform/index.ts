@@ -38,3 +38,4 @@ export type {
   WriteParams,
 } from './bluetoothLePlugin';
 export { openInNewWindow } from './openInNewWindow';
+export { playTone, resumeAudioOnFirstGesture, type Tone } from './audioTone';

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, select } from 'redux-saga/effects';
-import { selectPrintInterface, takeInTurnSafe, takeLatestSafe } from '../store';
+import { isIdText, toObjectId, type BackendClient } from '../backend';
+import { crudBackend, selectPrintInterface, takeInTurnSafe, takeLatestSafe } from '../store';
 import { groupTicketLines } from './groupTicketLines';
 import { printActionTypes } from './printActionTypes';
 import type { PrintOrderAction, PrintOrderByIdAction, PrintRestaurantQrAction, PrintTableQrAction } from './printActions';
@@ -22,6 +23,23 @@ function* runTicket(what: string, compose: Compose): SagaIterator {
     console.error(`Printing ${what} failed:`, error);
   } finally {
     if (yield cancelled()) controller.abort();
+  }
+}
+
+/**
+ * A notified order that is not in the store yet, read from the service: the order and its notification come on two
+ * streams, so the order's own event may still be on its way. Gives nothing for an unknown order or a failed read.
+ */
+function* orderFromService(orderId: string): SagaIterator<TicketOrder | undefined> {
+  if (!isIdText(orderId)) return undefined;
+  try {
+    const backend: BackendClient = yield call(crudBackend);
+    const orders = backend.database.collection<TicketOrder & { _id: string }>('orders');
+    const order: TicketOrder | null = yield call([orders, orders.findOne], { _id: toObjectId(orderId) });
+    return order ?? undefined;
+  } catch (error) {
+    console.error('Reading the notified order failed:', error);
+    return undefined;
   }
 }
 
@@ -53,9 +71,10 @@ export function* printWatchers<State>(sources: PrintSources<State>): SagaIterato
   }
 
   function* printOrderByIdWorker(action: PrintOrderByIdAction): SagaIterator {
+    // A waiter call carries no order.
     if (!action.orderId) return;
-    const order: TicketOrder | undefined = yield select(sources.orderById, action.orderId);
-    // A waiter call carries no order, and an order not yet in the store is not printed.
+    const stored: TicketOrder | undefined = yield select(sources.orderById, action.orderId);
+    const order: TicketOrder | undefined = stored ?? (yield call(orderFromService, action.orderId));
     if (!order) return;
     const setting = yield call(receiptSetting);
     yield call(runTicket, 'the notified order', (signal) => printOrderReceipt({ order, total: true }, { ...setting, signal }));

@@ -1,4 +1,4 @@
-/** A toast to show: information style for a call, warning style for an order. */
+/** A toast to show in the dashboard's toast area: information or warning style. */
 export interface Toast {
   id: number;
   message: string;

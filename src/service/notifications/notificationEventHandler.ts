@@ -1,0 +1,37 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { ChangeEvent } from '../../backend';
+import { selectEnableSound, selectPrintSettings, type PrintSettings } from '../../catalogue';
+import { raiseToast } from '../../controls';
+import { printActionTypes, printNotificationTicket, type PrintOrderByIdAction } from '../../printing';
+import { selectPrintInterface } from '../../store';
+import type { Notification } from './Notification';
+import { notificationsSlice } from './notificationsSlice';
+import { notificationToastKind } from './notificationToastTypes';
+import { playNotificationTones } from './notificationTones';
+
+function* printTicket(message: string, printInterface: string | undefined): SagaIterator {
+  try {
+    yield call(printNotificationTicket, message, printInterface);
+  } catch {
+    // A missed notification ticket is not worth an alarm: the toast, the list and the order's receipt remain.
+  }
+}
+
+/** One change event of the notifications stream: a new notification is shown, stored, sounded and printed. */
+export function* notificationEventHandler(event: ChangeEvent): SagaIterator {
+  const print: PrintSettings = yield select(selectPrintSettings);
+  const enableSound: boolean | undefined = yield select(selectEnableSound);
+  const printInterface: string | undefined = yield select(selectPrintInterface);
+  // Updates and deletions made elsewhere reach the store with the next load.
+  if (event.operationType !== 'insert' || !event.fullDocument) return;
+  const notification = { ...event.fullDocument, _id: String(event.fullDocument._id) } as Notification;
+  const message = notification.message ?? '';
+
+  const kind = notificationToastKind(notification.type);
+  if (kind) raiseToast(message, kind);
+  yield put(notificationsSlice.actions.create(notification));
+  if (enableSound) yield call(playNotificationTones);
+  if (print.notify) yield call(printTicket, message, printInterface);
+  if (print.orders) yield put<PrintOrderByIdAction>({ type: printActionTypes.printById, orderId: notification.orderId });
+}
