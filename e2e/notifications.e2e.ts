@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hexBytes, toHex } from '../src/printing/testing';
+import { audioRecord, fakeAudio } from './fakeAudio';
+import { bluetoothRecord, fakeBluetoothPrinter } from './fakeBluetoothPrinter';
+import { startHarness, type Harness } from './harness';
+import { givenRestaurant, password } from './serviceApi';
+
+const stamp = Date.now().toString(36);
+const shots = process.env.ORVENTO_SCREENSHOTS;
+const LF = '0a 0d';
+const medium = (text: string): string => hexBytes('1d 21 00', `"${text}"`, '1d 21 00 1b 45 00');
+
+/** The notification ticket as the printer receives it, for the time it was printed at. */
+const noticeTicket = (message: string, time: string): string => hexBytes(medium(message.toUpperCase()), LF, medium(time), ...Array(10).fill(LF), '1b 69');
+const clock = (date: Date): string => `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/login');
+  await page.locator('ion-input:has(label:has-text("Email")) input').fill(email);
+  await page.locator('ion-input:has(label:has-text("Password")) input').fill(password);
+  await page.locator('ion-button', { hasText: 'Accedi' }).click();
+  await page.waitForURL('**/dashboard');
+}
+
+/** Resolves once the page's change stream on the collection is open on the service. */
+function streamOpened(page: Page, collection: string): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      let watches = false;
+      socket.on('framesent', ({ payload }) => {
+        watches ||= String(payload).includes(`"collection":"${collection}"`);
+      });
+      socket.on('framereceived', ({ payload }) => {
+        if (watches && String(payload).includes('"open"')) resolve();
+      });
+    });
+  });
+}
+
+const printed = async (page: Page): Promise<string> => (await bluetoothRecord(page)).writes.map(toHex).join(' ');
+/** How often a text appears in the printed stream. */
+const count = (stream: string, text: string): number => stream.split(hexBytes(`"${text}"`)).length - 1;
+const badge = (page: Page) => page.locator('.notifications-badge');
+
+describe('notifications in the browser', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it('a customer order reaches the owner as a toast, a badge, two tones, its ticket and its receipt', async () => {
+    const name = `Trattoria Avviso ${stamp}`;
+    const { owner, accountId } = await givenRestaurant(harness.service.url, name);
+    await owner.update('accounts', accountId, { enableSound: true, print: { notify: true, orders: true } });
+    const context = await harness.newContext();
+    await fakeBluetoothPrinter(context);
+    await fakeAudio(context);
+    const page = await harness.newPage(context);
+    const watching = streamOpened(page, 'notifications');
+    await signIn(page, `owner.${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}@example.com`);
+    await expect.poll(() => page.getByText(name).isVisible()).toBe(true);
+    await watching;
+    expect(await badge(page).count()).toBe(0);
+
+    const site = harness.service.customerSite;
+    const items = [{ _id: 'l1', dishId: 'd1', qty: 2, name: 'Margherita', total: 16, status: 'prepare' }];
+    const before = new Date();
+    const orderId = site.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Rossi', phone: '333 1234' }, items });
+    const message = 'Nuovo ordine da asporto di Rossi';
+    site.notify(accountId, { message, orderId });
+    const arrived = Date.now();
+
+    const toast = page.locator('ion-toast', { hasText: message });
+    await expect.poll(() => toast.isVisible(), { timeout: 1000, interval: 50 }).toBe(true);
+    await expect.poll(() => badge(page).textContent(), { timeout: 1000, interval: 50 }).toBe('1');
+    if (shots) await page.screenshot({ path: `${shots}/notification-toast.png` });
+
+    const audio = await audioRecord(page);
+    expect(audio.contexts).toBe(1);
+    expect(audio.resumed).toBeGreaterThanOrEqual(1);
+    expect(audio.tones.map(({ frequency, type, gain }) => ({ frequency, type, gain }))).toEqual([
+      { frequency: 830.6, type: 'triangle', gain: 8 },
+      { frequency: 1030, type: 'triangle', gain: 8 },
+    ]);
+    const [low, high] = audio.tones;
+    expect(high.start - low.start).toBeCloseTo(0.29, 2);
+    expect(low.stop - low.start).toBeCloseTo(0.25, 3);
+
+    await expect.poll(async () => count(await printed(page), 'TOT:'), { timeout: 3000 }).toBe(1);
+    const stream = await printed(page);
+    const ticket = [before, new Date()].map((at) => noticeTicket(message, clock(at))).find((expected) => stream.startsWith(expected));
+    expect(ticket, 'the notification ticket comes first').toBeDefined();
+    const receipt = stream.slice(ticket?.length);
+    expect(receipt).toContain(hexBytes('"TAKEAWAY"'));
+    expect(receipt).toContain(hexBytes('"X2 "'));
+    expect(receipt).toContain(hexBytes('"MARGHERITA"'));
+    expect(receipt).toContain(hexBytes('"TOT: 16.00 EUR"'));
+
+    // The toast closes by itself after about six seconds.
+    await page.waitForTimeout(Math.max(0, arrived + 5000 - Date.now()));
+    expect(await toast.isVisible()).toBe(true);
+    await expect.poll(() => toast.count(), { timeout: 3000, interval: 100 }).toBe(0);
+    expect(Date.now() - arrived).toBeLessThan(8000);
+
+    const second = site.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Bianchi' }, items });
+    const third = site.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Verdi' }, items });
+    site.notify(accountId, { message: 'Ordine di Bianchi', orderId: second });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    site.notify(accountId, { message: 'Ordine di Verdi', orderId: third });
+    await expect.poll(async () => count(await printed(page), 'TOT:'), { timeout: 5000 }).toBe(3);
+    const all = await printed(page);
+    // Each name once on its notification ticket and once on its receipt.
+    expect([count(all, 'ORDINE DI BIANCHI'), count(all, 'ORDINE DI VERDI')]).toEqual([1, 1]);
+    expect([count(all, 'BIANCHI'), count(all, 'VERDI')]).toEqual([2, 2]);
+    expect(await badge(page).textContent()).toBe('3');
+
+    await page.locator('.notifications-button ion-button').click();
+    const sheet = page.locator('.sheet-modal[data-modal-id="notifications"]');
+    await expect.poll(() => sheet.getByText('Ordine di Verdi').isVisible()).toBe(true);
+    expect(await sheet.getByText(message).isVisible()).toBe(true);
+    if (shots) await page.screenshot({ path: `${shots}/notifications-sheet.png` });
+    await context.close();
+  });
+});
