@@ -4,7 +4,8 @@ import { hexBytes, toHex } from '../src/printing/testing';
 import { audioRecord, fakeAudio } from './fakeAudio';
 import { bluetoothRecord, fakeBluetoothPrinter } from './fakeBluetoothPrinter';
 import { startHarness, type Harness } from './harness';
-import { givenRestaurant, password } from './serviceApi';
+import { button, field, password } from './owner';
+import { givenRestaurant } from './serviceApi';
 
 const stamp = Date.now().toString(36);
 const shots = process.env.ORVENTO_SCREENSHOTS;
@@ -17,9 +18,9 @@ const clock = (date: Date): string => `${String(date.getHours()).padStart(2, '0'
 
 async function signIn(page: Page, email: string): Promise<void> {
   await page.goto('/login');
-  await page.locator('ion-input:has(label:has-text("Email")) input').fill(email);
-  await page.locator('ion-input:has(label:has-text("Password")) input').fill(password);
-  await page.locator('ion-button', { hasText: 'Accedi' }).click();
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Accedi').click();
   await page.waitForURL('**/dashboard');
 }
 
