@@ -6,7 +6,7 @@ import { startHarness, type Harness } from './harness';
 import { button, nameRestaurant, password, registerOwner } from './owner';
 
 const stamp = Date.now().toString(36);
-const catalogue = '/e2e/fixtures/fixtures.html?fixture=catalogue';
+const dishesSheetPage = '/e2e/fixtures/fixtures.html?fixture=dishesSheet';
 
 /** The owner signed in straight on the service, as a second device would be, to set up and read records. */
 async function ownerApi(url: string, email: string) {
@@ -27,6 +27,13 @@ async function ownerApi(url: string, email: string) {
     find: async (collection: string): Promise<Document[]> => (await db<{ documents: Document[] }>(collection, 'find', { filter: {} })).documents,
     setAccount: (fields: object) => db('accounts', 'updateOne', { filter: {}, update: { $set: fields } }),
   };
+}
+
+async function openMenuPage(page: Page): Promise<Locator> {
+  await page.locator('.dashboard-tile', { hasText: 'Menu' }).click();
+  const menu = page.locator('.sheet-modal[data-modal-id="menu"]');
+  await expect.poll(() => menu.locator('.dish-list').count()).toBe(1);
+  return menu;
 }
 
 const inField = (page: Page, fieldId: string): Locator => page.locator(`[data-field-id="${fieldId}"] input`);
@@ -81,10 +88,12 @@ describe('the owner builds the dish side of a menu', () => {
     const mozzarella = await api.insert('ingredients', { name: 'Mozzarella', unit: 'g', active: true });
     const tomato = await api.insert('ingredients', { name: 'Pomodoro', unit: 'g', active: true });
     await api.setAccount({ advancedMode: true });
-    await page.goto(catalogue);
+    await page.reload();
+    const menu = await openMenuPage(page);
 
     // A category.
-    await button(page, 'Nuova categoria').click();
+    await menu.locator('ion-chip', { hasText: 'Categorie' }).click();
+    await button(page, 'Aggiungi categoria').click();
     const categoryEditor = sheet(page, 'categoriesCreate');
     await categoryEditor.locator('input[placeholder="Nome"]').fill('pizze');
     await categoryEditor.locator('ion-button', { hasText: 'Crea' }).click();
@@ -94,6 +103,7 @@ describe('the owner builds the dish side of a menu', () => {
     const categoryId = (category._id as ObjectId).toHexString();
 
     // A dish with its picture, two ingredients with quantities and a price set for the current hour.
+    await menu.locator('ion-chip', { hasText: 'Piatti' }).click();
     await button(page, 'Aggiungi piatto').click();
     const editor = sheet(page, 'dishesCreate');
     await editor.locator('input[placeholder="Nome Prodotto"]').fill('Margherita');
@@ -138,8 +148,8 @@ describe('the owner builds the dish side of a menu', () => {
     expect(image).toBe(`${harness.service.url}/images/${String(margherita.accountId)}/dishes/${margheritaId}/image`);
     expect((await fetch(image)).status).toBe(200);
 
-    // The dish list shows it in its category once the category is opened.
-    const list = page.locator('.fixture-dishes');
+    // The Menu page's dish list shows it in its category once the category is opened.
+    const list = menu.locator('.dish-list');
     await list.locator('.category-header', { hasText: 'Pizze' }).click();
     await expect.poll(() => list.locator('.dish-cell', { hasText: 'Margherita' }).isVisible()).toBe(true);
     await expect.poll(() => list.locator('.dish-cell', { hasText: 'Margherita' }).locator('.dish-cell-price').textContent()).toBe('8.50 €');
@@ -167,8 +177,10 @@ describe('the owner builds the dish side of a menu', () => {
     await sheet(page, 'dishesCreate').locator('ion-button', { hasText: 'Salva' }).click();
     await expect.poll(() => sheet(page, 'dishesCreate').count()).toBe(0);
     await page.reload();
-    await page.locator('.fixture-dishes .category-header', { hasText: 'Pizze' }).click();
-    await page.locator('.fixture-dishes .dish-cell', { hasText: 'Margherita' }).click();
+    const menuAgain = await openMenuPage(page);
+    // The expanded category lives for the page's life only.
+    await menuAgain.locator('.category-header', { hasText: 'Pizze' }).click();
+    await menuAgain.locator('.dish-cell', { hasText: 'Margherita' }).click();
     await expect.poll(() => sheet(page, 'dishesCreate').locator('input[placeholder="Nome Prodotto"]').inputValue()).toBe('Margherita');
     expect(await sheet(page, 'dishesCreate').locator('.change-image-box img').count()).toBe(0);
     expect((await api.find('dishes')).find((dish) => dish.name === 'Margherita')?.image ?? null).toBeNull();
@@ -187,39 +199,38 @@ describe('the owner builds the dish side of a menu', () => {
     await api.insert('dishes', { name: 'Lasagna', price: 9, categories: [lunch], active: true });
     await api.insert('dishes', { name: 'Polenta', price: 7, categories: [lunch], active: true, enableVisibilityRules: true, visibilityRules: tomorrowOnly });
     await api.insert('dishes', { name: 'Tiramisù', price: 5, categories: [dinner], active: true });
-    await page.goto(catalogue);
+    await page.reload();
+    const menu = await openMenuPage(page);
 
-    // The owner's list: every category that holds dishes, and every dish of it.
-    const list = page.locator('.fixture-dishes');
-    await expect.poll(() => list.locator('.category-header').allInnerTexts()).toEqual(['Pranzo', 'Cena']);
-    await list.locator('.category-header', { hasText: 'Pranzo' }).click();
-    await expect.poll(() => list.locator('.dish-cell-name').allInnerTexts()).toEqual(['Lasagna', 'Polenta']);
-
-    // Where orders are taken: the dish and the category that fail their rules now are left out.
-    await button(page, 'Apri lista piatti').click();
-    const dishesSheet = sheet(page, 'dishes');
-    await expect.poll(() => dishesSheet.locator('.category-header').allInnerTexts()).toEqual(['Pranzo']);
-    await expect.poll(() => dishesSheet.locator('.dish-cell-name').allInnerTexts()).toEqual(['Lasagna']);
-    await dishesSheet.locator('ion-searchbar input').fill('pol');
-    await expect.poll(() => dishesSheet.locator('.category-header').count()).toBe(0);
-    await dishesSheet.locator('ion-searchbar input').fill('');
-    await page.locator('.sheet-modal[data-modal-id="dishes"] .sheet-modal-close').click();
-    await expect.poll(() => sheet(page, 'dishes').count()).toBe(0);
+    // The owner's Menu page: every category that holds dishes, and every dish of it, whatever their rules say now.
+    await expect.poll(() => menu.locator('.category-header').allInnerTexts()).toEqual(['Pranzo', 'Cena']);
+    await menu.locator('.category-header', { hasText: 'Pranzo' }).click();
+    await expect.poll(() => menu.locator('.dish-cell-name').allInnerTexts()).toEqual(['Lasagna', 'Polenta']);
 
     // A category that holds dishes cannot be deleted; an empty one can.
-    const grid = page.locator('.fixture-categories');
-    await grid.locator('ion-item', { hasText: 'pranzo' }).click();
+    await menu.locator('ion-chip', { hasText: 'Categorie' }).click();
+    await menu.locator('ion-item', { hasText: 'pranzo' }).click();
     const editor = sheet(page, 'categoriesCreate');
     await expect.poll(() => editor.locator('ion-button', { hasText: 'Salva' }).count()).toBe(1);
     const remove = editor.locator('ion-button[color="danger"]');
     await expect.poll(() => remove.getAttribute('class')).toContain('button-disabled');
     await editor.locator('.sheet-modal-close').click();
     await expect.poll(() => sheet(page, 'categoriesCreate').count()).toBe(0);
-
-    await grid.locator('ion-item', { hasText: 'vuota' }).click();
+    await menu.locator('ion-item', { hasText: 'vuota' }).click();
     await expect.poll(() => remove.getAttribute('class')).not.toContain('button-disabled');
     await remove.click();
     await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'OK' }).click();
     await expect.poll(async () => (await api.find('categories')).map((category) => category.name).sort()).toEqual(['cena', 'pranzo']);
+
+    // Where orders are taken: the dish and the category that fail their rules now are left out. Only the order
+    // sheet opens the "dishes" sheet, so a page of its own opens it here.
+    await page.goto(dishesSheetPage);
+    await button(page, 'Apri lista piatti').click();
+    const dishesSheet = sheet(page, 'dishes');
+    await expect.poll(() => dishesSheet.locator('.category-header').allInnerTexts()).toEqual(['Pranzo']);
+    await dishesSheet.locator('.category-header', { hasText: 'Pranzo' }).click();
+    await expect.poll(() => dishesSheet.locator('.dish-cell-name').allInnerTexts()).toEqual(['Lasagna']);
+    await dishesSheet.locator('ion-searchbar input').fill('pol');
+    await expect.poll(() => dishesSheet.locator('.category-header').count()).toBe(0);
   });
 });

@@ -10,20 +10,12 @@ import { useStore } from 'react-redux';
 import { Route, Routes, unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { LoginPage, PrivateRoute } from '../auth';
 import { clearSheetFragment } from '../controls';
-import { Box, type FieldDescriptor } from '../form';
+import { Box } from '../form';
 import { DashboardRoot } from '../home';
-import { sheetRegistry } from '../store';
+import { appSheets } from './appSheets';
 import type { AppStore } from './configureAppStore';
 import { GlobalLoading } from './GlobalLoading';
 import { createReduxHistory } from './history';
-import { sheetComponents } from './sheetComponents';
-import { sheetScreens } from './sheetScreens';
-
-const sheets: FieldDescriptor[] = sheetRegistry.map((entry) => ({
-  ...entry,
-  ...(Object.hasOwn(sheetScreens, entry.modalId) ? { item: sheetScreens[entry.modalId] } : {}),
-  ...(Object.hasOwn(sheetComponents, entry.modalId) ? { component: sheetComponents[entry.modalId] } : {}),
-}));
 
 // Sheets render into this element; the toolkit's typings leave `id` out although the element takes it.
 const mainProps: object = { id: 'main' };
@@ -40,7 +32,7 @@ export function App(): ReactElement {
 
   return (
     <IonApp {...mainProps}>
-      <Box prefix="global" fields={sheets} />
+      <Box prefix="global" fields={appSheets} />
       <GlobalLoading />
       <HistoryRouter history={history}>
         <Routes>
