@@ -176,6 +176,7 @@ describe('the owner builds the dish side of a menu', () => {
     await sheet(page, 'dishesCreate').locator('.image-field-remove').click();
     await sheet(page, 'dishesCreate').locator('ion-button', { hasText: 'Salva' }).click();
     await expect.poll(() => sheet(page, 'dishesCreate').count()).toBe(0);
+    await expect.poll(() => new URL(page.url()).hash).not.toContain('dishesCreate');
     await page.reload();
     const menuAgain = await openMenuPage(page);
     // The expanded category lives for the page's life only.
@@ -221,6 +222,9 @@ describe('the owner builds the dish side of a menu', () => {
     await remove.click();
     await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'OK' }).click();
     await expect.poll(async () => (await api.find('categories')).map((category) => category.name).sort()).toEqual(['cena', 'pranzo']);
+    // The editor closes itself after the deletion and takes its entry off the address; leaving before that would cut it short.
+    await expect.poll(() => sheet(page, 'categoriesCreate').count()).toBe(0);
+    await expect.poll(() => new URL(page.url()).hash).not.toContain('categoriesCreate');
 
     // Where orders are taken: the dish and the category that fail their rules now are left out. Only the order
     // sheet opens the "dishes" sheet, so a page of its own opens it here.
