@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { createBackendClient, type BackendClient } from '../src/backend/createBackendClient';
+import { emailPasswordCredential } from '../src/backend/emailPasswordCredential';
 
 export const password = 'correct horse battery';
 
@@ -24,4 +26,11 @@ export async function nameRestaurant(page: Page, name: string): Promise<void> {
 export async function signedInAccountId(page: Page): Promise<string> {
   const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
   return (JSON.parse(JSON.parse(stored ?? '{}').login ?? '{}') as { accountId: string }).accountId;
+}
+
+/** The same user signed in straight on the service, as another device would be, to set up and read records. */
+export async function signedInClient(url: string, email: string, device = 'e2e'): Promise<BackendClient> {
+  const client = createBackendClient({ appId: `${device}-${email}`, serviceName: 'dashboard-production', databaseName: 'orvento-production', baseUrl: url });
+  await client.auth.loginWithCredential(emailPasswordCredential(email, password));
+  return client;
 }

@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { createBackendClient, type BackendClient } from '../src/backend/createBackendClient';
-import { emailPasswordCredential } from '../src/backend/emailPasswordCredential';
 import '../src/testing/nodeSetup';
 import { startHarness, type Harness } from './harness';
+import { signedInClient } from './owner';
 
 const password = 'correct horse battery';
 const stamp = Date.now().toString(36);
@@ -40,12 +39,6 @@ async function persistedLogin(page: Page): Promise<PersistedLogin> {
   const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
   const login = JSON.parse(JSON.parse(stored ?? '{}').login ?? '{}') as Record<string, unknown>;
   return login as unknown as PersistedLogin;
-}
-
-async function signedInClient(url: string, email: string): Promise<BackendClient> {
-  const client = createBackendClient({ appId: `e2e-${stamp}-${email}`, serviceName: 'dashboard-production', databaseName: 'orvento-production', baseUrl: url });
-  await client.auth.loginWithCredential(emailPasswordCredential(email, password));
-  return client;
 }
 
 /** A page whose share sheet records what it is given. */

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 import { IonActionSheet, IonButton, IonIcon, IonItem, type ActionSheetButton, type AlertInput } from '@ionic/react';
 import { select, type ControlProps } from '../form';
@@ -31,6 +31,8 @@ export function ActionSheet(props: ControlProps): ReactElement {
   const [open, setOpen] = useState(false);
   const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
   const chosen = useRef<Option | undefined>(undefined);
+  // The choice runs once the closed sheet is back in place: its action may take this very control off the screen.
+  const [pending, setPending] = useState<Option | undefined>(undefined);
   const role = useSelector((state: unknown) => read(state, 'login.role'));
   const options = [...asList(props.options), ...asList(props.fromStore)].map((option) => asRecord(option) ?? {});
 
@@ -40,6 +42,12 @@ export function ActionSheet(props: ControlProps): ReactElement {
     else if (option.confirm) setDialog({ message: String(option.confirm), option, inputs: prefilledInputs(option, props.value) });
     else props.onAction(option);
   };
+
+  useEffect(() => {
+    if (open || pending === undefined) return;
+    setPending(undefined);
+    choose(pending);
+  });
 
   const buttons: ActionSheetButton[] = options.map((option) => ({
     text: asText(option.name) ?? asText(option.title),
@@ -93,10 +101,8 @@ export function ActionSheet(props: ControlProps): ReactElement {
         buttons={buttons}
         onDidDismiss={() => {
           setOpen(false);
-          // The sheet is gone before any confirmation opens.
-          const option = chosen.current;
+          setPending(chosen.current);
           chosen.current = undefined;
-          if (option) choose(option);
         }}
       />
       <ConfirmDialog

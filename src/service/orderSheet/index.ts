@@ -5,5 +5,6 @@ export { orderActionBar } from './orderActionBar';
 export { orderDetailsModel } from './orderDetailsModel';
 export { orderItemRowModel } from './orderItemRowModel';
 export { orderTotalsModel, orderBottomBar } from './orderBottomBar';
-export { openedSince, statusColorOf, statusLabelOf, amount } from './orderFormat';
+export { openedSince, openedSinceField, statusColorOf, statusLabelOf, amount } from './orderFormat';
 export { orderSheetActions, remoteOrderTypes } from './orderSheetActions';
+export { OrderZoneProgress } from './OrderZoneProgress';

@@ -3,7 +3,7 @@ import { RecordName } from '../../controls';
 import { getAtPath } from '../../store';
 import { OrderZoneProgress } from './OrderZoneProgress';
 import { orderSheetActions as types } from './orderSheetActions';
-import { openedSince, statusColorOf, statusLabelOf } from './orderFormat';
+import { openedSinceField, statusColorOf, statusLabelOf } from './orderFormat';
 
 const row = (title: string, value: FieldDescriptor, rules?: FieldDescriptor['rules']): FieldDescriptor => ({
   type: 'Item',
@@ -37,17 +37,7 @@ export const orderDetailsModel: FieldDescriptor = {
   type: 'div',
   className: 'order-details',
   fields: [
-    {
-      type: 'Text',
-      id: 'createdAt',
-      className: 'order-opened-since',
-      color: 'medium',
-      customSelectorValue: (_state, createdAt) => {
-        const since = openedSince(createdAt);
-        return since ? `Aperto da ${since}` : '';
-      },
-      rules: [{ orderType: { eq: 'table' } }, { items: { ex: true } }, { status: { neq: 'closed' } }],
-    },
+    openedSinceField([{ orderType: { eq: 'table' } }, { items: { ex: true } }, { status: { neq: 'closed' } }]),
     row('Menu utilizzato', { type: 'Text', id: 'menus', customSelectorId: menuNames, color: 'dark', variant: 'span' }, { menus: { ex: true } }),
     row('Stato', {
       type: 'Text',

@@ -66,8 +66,8 @@ export const orderItemRowModel: FieldDescriptor = {
     },
     {
       type: 'div',
-      className: 'order-line-text',
       className_rules: { 'order-line-text order-line-deleted': deleted },
+      className_default: 'order-line-text',
       fields: [
         {
           type: 'Text',

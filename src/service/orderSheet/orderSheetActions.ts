@@ -1,27 +1,13 @@
-/** The action types the order sheet sends, spelled as the order, message, chooser and print workers answer them. */
+import { chooserActionTypes } from '../chooser';
+import { orderActionTypes } from '../orders';
+
+/** The action types the order sheet sends: the order workers', the chooser's and the print workers' order ticket. */
 export const orderSheetActions = {
-  addItem: 'ORDERS_ADD_ITEM',
-  action: 'ORDERS_ACTION',
-  info: 'ORDERS_INFO',
-  itemStatus: 'ORDERS_ITEM_STATUS',
-  changeMultipleStatus: 'ORDERS_CHANGE_MULTIPLE_STATUS',
-  toPrepareAndClose: 'ORDER_TO_PREPARE_AND_CLOSE',
-  toPrepare: 'ORDER_TO_PREPARE',
-  open: 'ORDER_OPEN',
-  close: 'ORDER_CLOSE',
-  canceled: 'ORDER_CANCELED',
-  remove: 'ORDERS_DELETE',
-  confirm: 'ORDERS_CONFIRM',
-  onlyConfirm: 'ORDERS_ONLY_CONFIRM',
-  reject: 'ORDERS_REJECT',
-  openWhatsapp: 'ORDERS_OPEN_WHATSAPP',
+  ...orderActionTypes,
+  remove: orderActionTypes.delete,
+  chooserOpen: chooserActionTypes.open,
+  // Answered by the print workers, which build on these screens' folder and so cannot be imported here.
   print: 'ORDERS_PRINT',
-  // Spelled so.
-  toggleActions: 'TOOGLE_ACTIONS',
-  waMessageConfirm: 'WA_MESSAGE_CON',
-  waMessageReject: 'WA_MESSAGE_REJ',
-  waMessageTime: 'WA_MESSAGE_TIME',
-  chooserOpen: 'CHOOSER_OPEN',
 } as const;
 
 export const remoteOrderTypes = ['takeaway', 'delivery', 'booking'];

@@ -29,7 +29,8 @@ const header: FieldDescriptor[] = [
   },
   {
     type: PageHeader,
-    id: 'orderType',
+    // Read as the bound text rather than as the header's own path, so that the action bar's paths stay the order's.
+    fromId: 'orderType',
     code_fromId: 'code',
     rules: { orderType: { in: remoteOrderTypes } },
     fields: orderActionBar,

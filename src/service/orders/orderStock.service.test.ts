@@ -51,8 +51,12 @@ describe('stock follows the lines', () => {
     expect((await storedOrder(given, orderId)).status).toBe('opened');
   });
 
-  it('opens the chooser for a dish whose own option group needs a choice', async () => {
-    fastAdd({ ...pasta, options: [newId(), required] });
+  it.each([
+    ['its own option group', {}, [newId(), required]],
+    ["one of its categories' groups", { first: { _id: 'first', options: [required] } }, []],
+  ])('opens the chooser for a dish when %s needs a choice', async (_case, categories, options) => {
+    given.dispatch({ type: '@box/categories/update', payload: { id: 'itemsByIds', value: categories } });
+    fastAdd({ ...pasta, options, categories: Object.keys(categories) });
     await eventually(() => expect(given.payloadsOf('CHOOSER_OPEN')).toEqual([{ dishId: pasta._id }]));
     expect(await storedLines()).toHaveLength(1);
   });

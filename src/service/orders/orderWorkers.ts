@@ -2,10 +2,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
 import type { BackendClient } from '../../backend';
-import type { Dish, Option, QtyMap } from '../../catalogue';
+import type { Category, Dish, Option, QtyMap } from '../../catalogue';
 import { crudBackend, globalSlice, handleRootFailure, type Order, type OrderItem, type OrderItemPayStatus, type OrderItemStatus, type OrderTemp } from '../../store';
 import { CartItem, recountCartStock } from '../cart';
-import { chooserActionTypes } from '../chooser';
+import { chooserActionTypes, dishOptionGroupIds } from '../chooser';
 import { orderActionTypes, orderSheetId } from './orderActionTypes';
 import { appendedLines, automaticStatus, changeLines, knownLines } from './orderLines';
 import { ordersCrud } from './ordersCrud';
@@ -119,7 +119,11 @@ export function* fastItemWorker(action: OrderAction): SagaIterator {
   const temp: OrderTemp | undefined = yield select(selectTemp);
   if (!dish?._id || !temp?._id) return;
   const options: Record<string, Option> | undefined = yield select((state: OrdersWorkerState) => state.options?.itemsByIds as Record<string, Option> | undefined);
-  if ((dish.options ?? []).some((id) => requiresChoice(options?.[id]))) {
+  // A required group may come from one of the dish's categories as well as from the dish.
+  const groups: readonly string[] = yield select((state: OrdersWorkerState) =>
+    dishOptionGroupIds(dish, state.categories?.itemsByIds as Record<string, Category> | undefined, state.accounts?.sortedData?.options),
+  );
+  if (groups.some((id) => requiresChoice(options?.[id]))) {
     yield put({ type: chooserActionTypes.open, payload: { dishId: dish._id } });
     return;
   }
