@@ -53,7 +53,7 @@ describe('notifications in the browser', () => {
     await harness?.close();
   });
 
-  it('a customer order reaches the owner as a toast, a badge, two tones, its ticket and its receipt', async () => {
+  it('a customer order reaches the owner as a toast, a badge, two tones, its ticket and its receipt, and opens as its order sheet', async () => {
     const name = `Trattoria Avviso ${stamp}`;
     const { owner, accountId } = await givenRestaurant(harness.service.url, name);
     await owner.update('accounts', accountId, { enableSound: true, print: { notify: true, orders: true } });
@@ -124,6 +124,17 @@ describe('notifications in the browser', () => {
     await expect.poll(() => sheet.getByText('Ordine di Verdi').isVisible()).toBe(true);
     expect(await sheet.getByText(message).isVisible()).toBe(true);
     if (shots) await page.screenshot({ path: `${shots}/notifications-sheet.png` });
+
+    // Sliding the row reveals its options; "open" shows the order's sheet above the list.
+    const row = sheet.locator('ion-item-sliding', { hasText: 'Ordine di Verdi' });
+    await row.evaluate((element) => (element as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+    await row.locator('ion-item-option').first().click();
+    const orderSheet = page.locator('.sheet-modal[data-modal-id="ordersCreate"]');
+    await expect.poll(() => orderSheet.getByText('Margherita').isVisible(), { timeout: 3000 }).toBe(true);
+    const fieldValues = await orderSheet.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    expect(fieldValues).toContain('Verdi');
+    expect(await sheet.isVisible()).toBe(true);
+    if (shots) await page.screenshot({ path: `${shots}/notification-order-sheet.png` });
     await context.close();
   });
 });
