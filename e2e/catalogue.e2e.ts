@@ -1,51 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { EJSON, ObjectId, type Document } from 'bson';
+import { ObjectId } from 'bson';
 import type { Locator, Page } from 'playwright-core';
 import { dragHandle } from './dragHandle';
 import { startHarness, type Harness } from './harness';
-import { button, nameRestaurant, password, registerOwner } from './owner';
+import { chooseInSelect, inField, ownerApi, sheet } from './catalogueSteps';
+import { button, nameRestaurant, registerOwner } from './owner';
 
 const stamp = Date.now().toString(36);
 const dishesSheetPage = '/e2e/fixtures/fixtures.html?fixture=dishesSheet';
-
-/** The owner signed in straight on the service, as a second device would be, to set up and read records. */
-async function ownerApi(url: string, email: string) {
-  const post = async <T>(path: string, body: object, token?: string): Promise<T> => {
-    const response = await fetch(`${url}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: EJSON.stringify(body, { relaxed: false }),
-    });
-    expect(response.ok).toBe(true);
-    return EJSON.parse(await response.text(), { relaxed: true }) as T;
-  };
-  const { accessToken } = await post<{ accessToken: string }>('/api/auth/login', { email, password });
-  const db = <T>(collection: string, operation: string, body: object) => post<T>(`/api/db/${collection}/${operation}`, body, accessToken);
-  return {
-    insert: async (collection: string, document: object): Promise<string> =>
-      (await db<{ insertedId: ObjectId }>(collection, 'insertOne', { document })).insertedId.toHexString(),
-    find: async (collection: string): Promise<Document[]> => (await db<{ documents: Document[] }>(collection, 'find', { filter: {} })).documents,
-    setAccount: (fields: object) => db('accounts', 'updateOne', { filter: {}, update: { $set: fields } }),
-  };
-}
 
 async function openMenuPage(page: Page): Promise<Locator> {
   await page.locator('.dashboard-tile', { hasText: 'Menu' }).click();
   const menu = page.locator('.sheet-modal[data-modal-id="menu"]');
   await expect.poll(() => menu.locator('.dish-list').count()).toBe(1);
   return menu;
-}
-
-const inField = (page: Page, fieldId: string): Locator => page.locator(`[data-field-id="${fieldId}"] input`);
-const sheet = (page: Page, id: string): Locator => page.locator(`.sheet-modal[data-modal-id="${id}"]`);
-
-/** Ticks rows of a searchable select's sheet and closes it, which writes the choice. */
-async function chooseInSelect(page: Page, fieldId: string, names: string[]): Promise<void> {
-  await page.locator(`.select-search[data-field-id="${fieldId}"]`).click();
-  const choices = page.locator('.sheet-modal', { has: page.locator('.select-search-sheet') });
-  for (const name of names) await choices.locator('.checkbox-list-row', { hasText: name }).click();
-  await choices.locator('.sheet-modal-close').click();
-  await expect.poll(() => choices.count()).toBe(0);
 }
 
 async function pickInAlertSelect(page: Page, fieldId: string, option: string): Promise<void> {

@@ -1,16 +1,36 @@
 import { createElement, type ReactElement } from 'react';
-import { categoriesGrid, DishListField, MenuPage, RoomPage, slotRangeControl, slotsGrid, staffGrid, stockGrid, type SectionBodies } from '../catalogue';
+import {
+  allergensAlphabeticalGrid,
+  categoriesGrid,
+  DishListField,
+  ingredientsSearchGrid,
+  MenuPage,
+  menusGrid,
+  optionsGrid,
+  RoomPage,
+  slotRangeControl,
+  slotsGrid,
+  staffGrid,
+  stockGrid,
+  zonesGrid,
+  type SectionBodies,
+} from '../catalogue';
 
 /** What the Menu page's sections show; each feature's list joins here once it is built. */
 const menuSections: SectionBodies = {
   dishes: { type: DishListField },
+  menu: menusGrid,
   categories: categoriesGrid,
+  options: optionsGrid,
+  ingredients: ingredientsSearchGrid,
+  allergens: allergensAlphabeticalGrid,
   inventories: stockGrid,
 };
 
 /** What the Sala page's sections show. */
 const roomSections: SectionBodies = {
   staff: staffGrid,
+  zones: zonesGrid,
   slots: [slotRangeControl, slotsGrid],
 };
 

@@ -1,4 +1,15 @@
-import { categoriesSheets, dishesSheets, inventoriesSheets, slotsSheets, staffSheets } from '../catalogue';
+import {
+  allergensSheets,
+  categoriesSheets,
+  dishesSheets,
+  ingredientsSheets,
+  inventoriesSheets,
+  menusSheets,
+  optionsSheets,
+  slotsSheets,
+  staffSheets,
+  zonesSheets,
+} from '../catalogue';
 import type { FieldDescriptor } from '../form';
 import { cartSheetModel, notificationsSheet, ordersCreateSheet } from '../service';
 
@@ -6,6 +17,11 @@ import { cartSheetModel, notificationsSheet, ordersCreateSheet } from '../servic
 export const sheetScreens: Readonly<Record<string, FieldDescriptor | FieldDescriptor[]>> = {
   ...dishesSheets,
   ...categoriesSheets,
+  ...ingredientsSheets,
+  ...allergensSheets,
+  ...zonesSheets,
+  ...optionsSheets,
+  ...menusSheets,
   cart: cartSheetModel,
   ...slotsSheets,
   ...staffSheets,

@@ -146,3 +146,20 @@ export { StockQuantity, stockGrid, inventoriesSheets } from './stock';
 export { MenuPage, type MenuPageProps } from './menuPage';
 export { RoomPage, type RoomPageProps } from './roomPage';
 export type { SectionBodies } from './sectionPage';
+export { ingredientEditorModel, ingredientsGrid, ingredientsSearchGrid, ingredientsSheets } from './ingredients';
+export { allergenEditorModel, allergensGrid, allergensAlphabeticalGrid, allergensSheets } from './allergens';
+export { zoneEditorModel, zonesGrid, zonesSortableGrid, zonesSheets } from './zones';
+export { optionEditorModel, optionChoiceModel, OptionItemIngredientQtyInput, optionsGrid, optionsSheets, readChoicePrice } from './options';
+export {
+  menuEditorModel,
+  menuTakeawayRulesForm,
+  menuDeliveryRulesForm,
+  menusGrid,
+  menusSheets,
+  MenuLinkBlock,
+  menuLink,
+  makeSelectMenuRuleCount,
+} from './menus';
+export { selectIngredientsMap, makeSelectIngredientsByIds } from './selectors/catalogueIngredientSelectors';
+export { selectOptionsMap, selectOptionTemp, makeSelectChosenOptionItems, type ChosenOptions } from './selectors/catalogueOptionSelectors';
+export { isValidRulesJSON, readRulesJSON, type RulesJSONReading } from './rules/readRulesJSON';

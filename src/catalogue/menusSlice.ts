@@ -16,6 +16,9 @@ export const menusSlice = createSlice({
     addVisibilityRules: addRuleSetAt<MenusState>('temp', ['time', 'day']),
     addRule: addRuleSetAt<MenusState>('temp', ['minMaxOrder', 'time', 'day']),
     removeRule: removeRuleSetAt<MenusState>('temp'),
+    clearTempImage(state): void {
+      if (state.temp) delete state.temp.image;
+    },
   },
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'menus');

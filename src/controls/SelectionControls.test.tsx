@@ -65,6 +65,7 @@ describe('CheckboxList', () => {
     [{ _id: 'a', name: 'Totale', price: 2, isTotalPrice: true }, '2.00 €'],
     [{ _id: 'a', name: 'Extra', price: 2 }, '+ 2.00 €'],
     [{ _id: 'a', name: 'Extra', price: 1.5 }, '+ 1.50 €'],
+    [{ _id: 'a', name: 'Bufala', price: '2,50' }, '+ 2.50 €'],
     [{ _id: 'a', name: 'Sconto', price: -1 }, '-1.00 €'],
     [{ _id: 'a', name: 'Nessuno', price: 0 }, undefined],
   ])('an object entry %j shows the price note %s', (entry, note) => {

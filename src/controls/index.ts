@@ -26,3 +26,5 @@ export { formatDatetime, datetimePattern } from './formatDatetime';
 export { ReorderHandle } from './ReorderHandle';
 export { RecordName, recordName, type RecordNameProps } from './RecordName';
 export { raiseToast, subscribeToasts, type Toast } from './toastQueue';
+export { InputItem } from './InputItem';
+export { parseNumberText } from './parseNumberText';

@@ -39,3 +39,5 @@ export type {
 } from './bluetoothLePlugin';
 export { openInNewWindow } from './openInNewWindow';
 export { playTone, resumeAudioOnFirstGesture, type Tone } from './audioTone';
+export { savePicture } from './savePicture';
+export { qrCodeDataAddress } from './qrCodeDataAddress';

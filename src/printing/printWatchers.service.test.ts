@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { givenStore, type StoreUnderTest } from '../app/testing';
-import { accountsSlice, categoriesSlice, dishesSlice, ingredientsSlice, optionsSlice, slotsSlice } from '../catalogue';
+import { accountsSlice, categoriesSlice, dishesSlice, ingredientsSlice, optionsSlice, slotsSlice, zonesSlice } from '../catalogue';
 import { ordersSlice, tablesSlice } from '../service';
 import { globalSlice, type Order } from '../store';
 import { givenService, type ServiceUnderTest } from '../testing/givenService';
@@ -34,6 +34,7 @@ afterEach(() => {
 function givenRestaurant(target: StoreUnderTest): void {
   const account = target.state().accounts;
   target.dispatch(accountsSlice.actions.setAccount({ ...account, name: 'Da Mario', slug: 'damario', showInfoWifi: true, note: { infoWifi: 'Rete Mario' } }));
+  target.dispatch(zonesSlice.actions.loadAll([{ _id: 'pizzeria', name: 'Pizzeria' }, { _id: 'bar', name: 'Bar' }]));
   target.dispatch(categoriesSlice.actions.loadAll([{ _id: 'c1', name: 'Pizze', zones: ['pizzeria'] }]));
   target.dispatch(
     dishesSlice.actions.loadAll([

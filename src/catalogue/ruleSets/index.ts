@@ -9,3 +9,4 @@ export { priceRulesEditor } from './priceRulesEditor';
 export { ruleSetFooter, type RuleSetOwner } from './ruleSetFooter';
 export { supplementFields } from './supplementFields';
 export { rulesSection, type RuleCountSelectorFactory } from './rulesSection';
+export { ruleSetDeleteRow } from './ruleSetButtons';

@@ -33,6 +33,7 @@ describe('generateRulesJSON', () => {
     ['a pattern that does not compile', '{"a": {"re": "(x"}}'],
     ['a pattern read through a reference', '{"a": {"re": {"ref": "b"}}}'],
     ['a pattern whose choice can run away', '{"a": {"re": "^(a|a)*$"}}'],
+    ['a bare number instead of a tree', '5'],
   ])('logs "errorJSON" and ignores a rule with %s', (_name, rulesJSON) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(generateRulesJSON({ activeRules: true, rulesJSON }, fields)).toBe(fields);

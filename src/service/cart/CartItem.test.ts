@@ -28,6 +28,8 @@ describe('building order lines', () => {
   it.each([
     ['no chosen item', [], 0, 16],
     ['items with absent and text prices', [{ price: '0.10' }, {}, { price: 0.2 }], 0.3, 16.6],
+    ['an item whose price was typed with a decimal comma', [{ price: '2,50' }], 2.5, 21],
+    ['an item whose price is no number', [{ price: 'abc' }, { price: '' }], 0, 16],
   ])('with %s the option price and total stay to the cent', (_case, allOptions, priceOptions, total) => {
     const line = new CartItem(pasta, { allOptions, qty: 2 }).getValue();
     expect([line.priceOptions, line.total]).toEqual([priceOptions, total]);

@@ -1,5 +1,5 @@
 import { newId } from '../../backend';
-import { dishPrice, sumQty, type Dish, type QtyMap } from '../../catalogue';
+import { dishPrice, readChoicePrice, sumQty, type Dish, type QtyMap } from '../../catalogue';
 import type { OrderItem } from '../../store';
 
 /** One chosen piece of an option group; a free-text group's pieces carry no price or quantities. */
@@ -53,7 +53,7 @@ export class CartItem {
   }
 
   getTotalPriceOptions(): number {
-    return toCents((this.data.allOptions ?? []).reduce((sum, piece) => sum + readAmount(piece?.price), 0));
+    return toCents((this.data.allOptions ?? []).reduce((sum, piece) => sum + readChoicePrice(piece?.price), 0));
   }
 
   getIngredientsQty(): QtyMap {

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { Ingredient, Option } from '../../catalogue';
+import { readChoicePrice, type Ingredient, type Option } from '../../catalogue';
 import { translateString } from '../../form';
 import { IngredientNames } from './IngredientNames';
 
@@ -14,16 +14,11 @@ export interface OptionEntry {
   ingredients: string[];
 }
 
-const readPrice = (price: unknown): number => {
-  const amount = typeof price === 'number' ? price : Number.parseFloat(String(price ?? '').replace(',', '.'));
-  return Number.isFinite(amount) ? amount : 0;
-};
-
 /** The group's items as tick rows: a total-price group shows the dish's price plus the item's. */
 export function optionEntries(option: Option, basePrice: number | undefined): OptionEntry[] {
   return (option.items ?? []).filter(Boolean).map((item) => {
-    const price = readPrice(item.price);
-    const shown = price === 0 ? undefined : option.isTotalPrice ? Math.round((readPrice(basePrice) + price) * 100) / 100 : price;
+    const price = readChoicePrice(item.price);
+    const shown = price === 0 ? undefined : option.isTotalPrice ? Math.round((readChoicePrice(basePrice) + price) * 100) / 100 : price;
     const ingredients = Array.isArray(item.ingredients) ? item.ingredients : [];
     return {
       _id: item._id,

@@ -11,6 +11,7 @@ const dishes = byId(
 );
 const categories = byId({ _id: 'cB', zones: ['b'] }, { _id: 'cBC', zones: ['b', 'c'] }, { _id: 'cEmpty' });
 const options = byId({ _id: 'optB', zones: ['b'] }, { _id: 'optFree' }, { _id: 'optA', zones: ['a', 'x'] });
+const zones = byId({ _id: 'a', name: 'cucina' }, { _id: 'b', name: 'bar' }, { _id: 'c', name: 'pizzeria' }, { _id: 'x', name: 'forno' });
 
 const line = (_id: string, dishId?: string, extra: Partial<OrderItem> = {}): OrderItem => ({ _id, dishId, ...extra });
 
@@ -20,6 +21,7 @@ function stateWith(order: Order, catalogueLoaded = true) {
     dishes: { itemsByIds: dishes },
     categories: catalogueLoaded ? { items: Object.keys(categories), itemsByIds: categories } : { items: [] },
     options: { itemsByIds: options },
+    zones: { items: Object.keys(zones), itemsByIds: zones },
   });
 }
 
@@ -32,6 +34,32 @@ describe('the print zones of an order', () => {
   ])('a line takes %s', (_case, dishId, zones) => {
     const order: Order = { _id: 'o', items: [line('l', dishId)] };
     expect(makeSelectOrderWithItemZones('o')(stateWith(order)).items?.[0].zones).toEqual(zones);
+  });
+
+  // "gone" names a print zone that was deleted: the dishes, categories and options that list it keep its id.
+  it.each([
+    ['a dish whose zones were all deleted takes its categories’ zones', { _id: 'd', zones: ['gone'], categories: ['cB'] }, {}, ['b']],
+    ['a dish keeps its zones that still exist', { _id: 'd', zones: ['gone', 'a'], categories: ['cB'] }, {}, ['a']],
+    ['a category’s deleted zone is left out', { _id: 'd', categories: ['cGone', 'cB'] }, { cGone: { _id: 'cGone', zones: ['gone'] } }, ['b']],
+    ['a line whose every zone was deleted has none, so every zone sees it', { _id: 'd', zones: ['gone'], categories: ['cGone'] }, { cGone: { _id: 'cGone', zones: ['gone'] } }, []],
+  ])('%s', (_case, dish, moreCategories, expected) => {
+    const order: Order = { _id: 'o', items: [line('l', 'd')] };
+    const state = givenState({
+      orders: { items: ['o'], itemsByIds: byId(order) },
+      dishes: { itemsByIds: byId(dish) },
+      categories: { items: [], itemsByIds: { ...categories, ...moreCategories } },
+      options: { itemsByIds: options },
+      zones: { items: Object.keys(zones), itemsByIds: zones },
+    });
+    expect(makeSelectOrderWithItemZones('o')(state).items?.[0].zones).toEqual(expected);
+    expect(makeSelectOrderForZones('o', ['c'])(state).items?.map((item) => item._id)).toEqual(expected.length === 0 ? ['l'] : []);
+  });
+
+  it('an option group whose zones were all deleted reaches every zone', () => {
+    const order: Order = { _id: 'o', items: [line('l', 'dA', { options: { optGone: ['x'], optB: ['y'] } })] };
+    const state = stateWith(order);
+    const withGoneOption = { ...state, options: { ...state.options, itemsByIds: { ...options, optGone: { _id: 'optGone', zones: ['gone'] } } } };
+    expect(makeSelectOrderForZones('o', ['a'])(withGoneOption).items?.[0].options).toEqual({ optGone: ['x'] });
   });
 
   it('a stored order keeps its dish lines only; the edited order keeps every line', () => {

@@ -1,8 +1,8 @@
 import type { OrdersSelectorState } from './OrdersSelectorState';
 import { createSelector } from 'reselect';
-import { cacheFactory, type Category, type Dish, type Option } from '../../catalogue';
+import { cacheFactory, type Category, type Dish, type Option, type Zone } from '../../catalogue';
 import type { Order, OrderItem, OrderTemp } from '../../store';
-import { lineZones, type ZoneLookup } from './lineZones';
+import { knownZones, lineZones, type ZoneLookup } from './lineZones';
 
 type OrderView = Partial<Order> | OrderTemp;
 
@@ -37,13 +37,19 @@ interface Catalogue extends ZoneLookup {
 
 // The lookups need all three maps; a key not loaded yet has no map (a loaded catalogue without records has an empty one).
 const selectCatalogue = createSelector(
-  [(state: OrdersSelectorState) => state.dishes?.itemsByIds, (state: OrdersSelectorState) => state.categories?.itemsByIds, (state: OrdersSelectorState) => state.options?.itemsByIds],
-  (dishes, categories, options): Catalogue | undefined =>
+  [
+    (state: OrdersSelectorState) => state.dishes?.itemsByIds,
+    (state: OrdersSelectorState) => state.categories?.itemsByIds,
+    (state: OrdersSelectorState) => state.options?.itemsByIds,
+    (state: OrdersSelectorState) => state.zones?.itemsByIds,
+  ],
+  (dishes, categories, options, zones): Catalogue | undefined =>
     dishes && categories && options
       ? {
           dishes: dishes as Record<string, Dish>,
           categories: categories as Record<string, Category>,
           options: options as Record<string, Option>,
+          zones: (zones ?? {}) as Record<string, Zone>,
         }
       : undefined,
 );
@@ -60,12 +66,12 @@ export const makeSelectOrderWithItemZones = cacheFactory((orderId?: string) =>
 
 const sharesZone = (zones: readonly string[], wanted: ReadonlySet<string>): boolean => zones.some((zone) => wanted.has(zone));
 
-function optionsForZones(line: OrderItem, options: Catalogue['options'], wanted: ReadonlySet<string>): OrderItem['options'] {
+function optionsForZones(line: OrderItem, { options, zones: known }: Catalogue, wanted: ReadonlySet<string>): OrderItem['options'] {
   if (!line.options) return line.options;
   const kept: NonNullable<OrderItem['options']> = {};
   for (const [optionId, chosen] of Object.entries(line.options)) {
-    const zones = options[optionId]?.zones;
-    if (Array.isArray(zones) && zones.length > 0 && !sharesZone(zones, wanted)) continue;
+    const zones = knownZones(options[optionId]?.zones, known);
+    if (zones.length > 0 && !sharesZone(zones, wanted)) continue;
     kept[optionId] = chosen;
   }
   return kept;
@@ -82,7 +88,7 @@ export const makeSelectOrderForZones = cacheFactory((orderId: string | undefined
       for (const line of order.items) {
         const own = lineZones(line, catalogue);
         if (own.length > 0 && !sharesZone(own, wanted)) continue;
-        items.push({ ...line, zones: own, options: optionsForZones(line, catalogue.options, wanted) });
+        items.push({ ...line, zones: own, options: optionsForZones(line, catalogue, wanted) });
       }
       return { ...order, items };
     },

@@ -1,0 +1,3 @@
+export { allergenEditorModel } from './allergenEditorModel';
+export { allergensGrid, allergensAlphabeticalGrid } from './allergensGrids';
+export { allergensSheets } from './allergensSheets';

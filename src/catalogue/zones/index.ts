@@ -1,0 +1,3 @@
+export { zoneEditorModel } from './zoneEditorModel';
+export { zonesGrid, zonesSortableGrid } from './zonesGrids';
+export { zonesSheets } from './zonesSheets';
