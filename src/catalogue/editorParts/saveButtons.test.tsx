@@ -16,16 +16,16 @@ const saveButton = async (title: string): Promise<HTMLIonButtonElement> =>
   });
 
 describe('the editors’ save buttons', () => {
-  it.each<[string, FieldDescriptor, string, Record<string, unknown>, boolean]>([
-    ['an ingredient without a name', ingredientEditorModel, 'ingredients', {}, true],
-    ['an ingredient with a name', ingredientEditorModel, 'ingredients', { name: 'Mozzarella' }, false],
-    ['an allergen without a name', allergenEditorModel, 'allergens', {}, false],
-    ['a zone without a name', zoneEditorModel, 'zones', {}, false],
-    ['an option without its short title', optionEditorModel, 'options', { name: 'Cottura' }, true],
-    ['an option with both titles', optionEditorModel, 'options', { name: 'Cottura', code: 'Cott.' }, false],
-    ['a menu without categories', menuEditorModel, 'menus', { name: 'Pranzo', categories: [] }, true],
-    ['a menu with a name and a category', menuEditorModel, 'menus', { name: 'Pranzo', categories: ['c1'] }, false],
-  ])('"Crea" of %s is disabled: %s', async (_case, model, key, temp, disabled) => {
+  it.each<[string, boolean, FieldDescriptor, string, Record<string, unknown>]>([
+    ['an ingredient without a name', true, ingredientEditorModel, 'ingredients', {}],
+    ['an ingredient with a name', false, ingredientEditorModel, 'ingredients', { name: 'Mozzarella' }],
+    ['an allergen without a name', false, allergenEditorModel, 'allergens', {}],
+    ['a zone without a name', false, zoneEditorModel, 'zones', {}],
+    ['an option without its short title', true, optionEditorModel, 'options', { name: 'Cottura' }],
+    ['an option with both titles', false, optionEditorModel, 'options', { name: 'Cottura', code: 'Cott.' }],
+    ['a menu without categories', true, menuEditorModel, 'menus', { name: 'Pranzo', categories: [] }],
+    ['a menu with a name and a category', false, menuEditorModel, 'menus', { name: 'Pranzo', categories: ['c1'] }],
+  ])('"Crea" of %s is disabled: %s', async (_case, disabled, model, key, temp) => {
     renderEditor(model, `${key}.temp`, { [key]: { items: [], temp } });
     const button = await saveButton('Crea');
     await waitFor(() => expect(button.disabled).toBe(disabled));

@@ -60,11 +60,11 @@ export function renderEditor(fields: FieldDescriptor | FieldDescriptor[], prefix
     preloadedState: preloaded as EditorState,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
+  // Sheets render into the page's main element, which stands before the app renders.
+  if (!document.getElementById('main')) document.body.appendChild(Object.assign(document.createElement('div'), { id: 'main' }));
   const view = render(
     <Provider store={store}>
-      <div id="main">
-        <Box prefix={prefix} fields={fields} />
-      </div>
+      <Box prefix={prefix} fields={fields} />
     </Provider>,
   );
   return { view, actions, dispatch: (action) => store.dispatch(action), valueAt: (path) => getAtPath(store.getState(), path) };
