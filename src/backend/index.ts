@@ -9,6 +9,7 @@ export type { EmailPasswordCredential } from './emailPasswordCredential';
 export { BackendError, isBackendError } from './BackendError';
 export { toObjectId, idToText, newId, isIdText } from './ids';
 export { changeStreamChannel } from './changeStreamChannel';
+export { incomingRecord } from './idConversions';
 export type { ChangeStream } from './ChangeStream';
 export type {
   BackendRecord,

@@ -41,7 +41,9 @@ function* rewriteRecord(context: CrudContext, backend: BackendClient, value: Cru
   yield call([collection, collection.updateOne], { _id: toObjectId(_id) }, { $set: { ...removed, ...fields, updateAt } });
   crudEditWritten(context, value);
   const record: EntityRecord = { ...fields, updateAt, _id };
-  yield put(context.actions.update(record));
+  // Fields another worker writes are not in the save: the store copy keeps them, as the backend does.
+  const keepsOthers = (context.options.fieldsWrittenElsewhere ?? []).length > 0;
+  yield put(keepsOthers ? context.actions.updateSet({ ...removed, ...record }) : context.actions.update(record));
   return record;
 }
 
@@ -57,8 +59,9 @@ export function* crudSave(context: CrudContext, action: PayloadAction<CrudWriteP
   const backend: BackendClient = yield call(crudBackend);
   const accountId: string = yield select(selectAccountId);
   const images = findImageFields(value);
-  const fields = { ...withoutFields(writableFields(withoutImageFields(value)), fieldsWrittenElsewhere), accountId };
   const isNew = !value._id;
+  // A new record has nothing written elsewhere yet; a saved one keeps what other workers wrote since the sheet opened.
+  const fields = { ...withoutFields(writableFields(withoutImageFields(value)), isNew ? [] : fieldsWrittenElsewhere), accountId };
 
   function* save({ write, markWritten }: WriteRun): SagaIterator {
     const record: EntityRecord = yield isNew ? call(insertRecord, context, backend, write, fields) : call(rewriteRecord, context, backend, value, fields);
