@@ -17,6 +17,8 @@ export interface StoreUnderTest {
   backend: BackendClient;
   probe: BackendProbe;
   accountId: string;
+  /** Every action the store has seen, in order. */
+  actions: UnknownAction[];
   /** The record as the backend holds it now, or null. */
   stored(collection: string, id: string): Promise<EntityRecord | null>;
   /** The same owner signed in on another device. */
@@ -57,6 +59,11 @@ export async function givenStore(service: ServiceUnderTest): Promise<StoreUnderT
 /** The real store and root worker on a signed-in client, with the account loaded. */
 function storeOn(service: ServiceUnderTest, backend: BackendClient, account: Account, accountId: string, email: string, device: number): StoreUnderTest {
   const probe = probeBackend(backend);
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
   const sagaMiddleware = createSagaMiddleware({ context: { [backendClientContextKey]: probe.client } });
   const received: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -81,6 +88,7 @@ function storeOn(service: ServiceUnderTest, backend: BackendClient, account: Acc
     backend,
     probe,
     accountId,
+    actions,
     stored: (collection, id) => backend.database.collection<EntityRecord>(collection).findOne({ _id: toObjectId(id) }),
     otherDevice,
     async otherStore() {

@@ -1,12 +1,25 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { signedOut } from '../../store';
+
+/** One open grouped line of a receipt, as the recap sums it. */
+export interface ViewerLine {
+  _id?: string;
+  dishId?: string;
+  status?: string;
+  qty?: number | string;
+  total?: number | string;
+  options?: Record<string, unknown>;
+  [field: string]: unknown;
+}
 
 /** State of the kitchen receipts view. */
 export interface DashboardState {
   viewer: {
-    ordersItems: Record<string, unknown>;
+    /** Order id to that receipt's open grouped lines. */
+    ordersItems: Record<string, ViewerLine[]>;
     showAllZones: boolean;
-    pinnedItems: Record<string, unknown>;
+    /** Order id to its pin number, from 1 up. */
+    pinnedItems: Record<string, number>;
   };
 }
 
@@ -15,7 +28,30 @@ const initialState: DashboardState = { viewer: { ordersItems: {}, showAllZones: 
 export const dashboardSlice = createSlice({
   name: 'dashboard',
   initialState,
-  reducers: {},
+  reducers: {
+    mergeOrderItems(state, action: PayloadAction<{ orderId: string; items: ViewerLine[] }>) {
+      state.viewer.ordersItems[action.payload.orderId] = action.payload.items;
+    },
+    resetOrdersItems(state) {
+      state.viewer.ordersItems = {};
+    },
+    removeOrderItems(state, action: PayloadAction<{ orderId: string }>) {
+      delete state.viewer.ordersItems[action.payload.orderId];
+    },
+    toggleShowAllZones(state) {
+      state.viewer.ordersItems = {};
+      state.viewer.showAllZones = !state.viewer.showAllZones;
+    },
+    setPinnedItem(state, action: PayloadAction<{ itemId: string }>) {
+      const pins = state.viewer.pinnedItems;
+      const { itemId } = action.payload;
+      if (Object.hasOwn(pins, itemId)) {
+        delete pins[itemId];
+        return;
+      }
+      pins[itemId] = Math.max(0, ...Object.values(pins)) + 1;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(signedOut, () => initialState);
   },

@@ -1,0 +1,251 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { givenShell, givenStore, type ShellUnderTest, type StoreUnderTest } from '../../app/testing';
+import { loginSlice } from '../../auth';
+import { BackendError, toObjectId, type BackendCollection } from '../../backend';
+import { accountsSlice } from '../../catalogue';
+import type { Table } from '../../store';
+import { givenService, type ServiceUnderTest } from '../../testing/givenService';
+
+let service: ServiceUnderTest;
+let given: StoreUnderTest;
+let alert: Mock<(message: string) => void>;
+const otherDevices: ShellUnderTest[] = [];
+
+beforeAll(async () => {
+  service = await givenService();
+});
+afterAll(() => service.stop());
+beforeEach(async () => {
+  alert = vi.fn();
+  vi.stubGlobal('alert', alert);
+  given = await givenStore(service);
+  given.dispatch(loginSlice.actions.setLoginData({ isLoggedIn: true, role: 'admin', accountId: given.accountId, userId: 'owner-user' }));
+});
+afterEach(() => {
+  given.stop();
+  otherDevices.splice(0).forEach((device) => device.stop());
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function tableOrdering(enable: boolean): void {
+  given.dispatch(accountsSlice.actions.setAccount({ ...given.state().accounts, order: { table: { enable } } }));
+}
+
+async function storedTable(fields: Record<string, unknown> = {}): Promise<Table> {
+  const record = { name: '7', type: 'table', active: true, status: 'closed', accountId: given.accountId, createdAt: new Date(), ...fields };
+  const { insertedId } = await given.backend.database.collection('tables').insertOne(record);
+  const table = { ...record, _id: insertedId.toHexString() } as Table;
+  given.dispatch({ type: 'tables/create', payload: table });
+  return table;
+}
+
+const backendTable = async (id: string) => (await given.stored('tables', id)) as Table;
+const ordersOf = (tableId: string) => given.backend.database.collection('orders').find({ tableId });
+const dispatched = (type: string) => given.actions.filter((action) => action.type === type);
+const settled = () => vi.waitFor(() => expect(given.state().global.isLoading).toBe(false));
+
+/** Another device of the same restaurant, with its own store and workers. */
+async function otherDevice(): Promise<ShellUnderTest> {
+  const device = givenShell(await given.otherDevice(), {
+    accounts: given.state().accounts,
+    login: { ...given.state().login, userId: 'other-user' },
+    tables: given.state().tables,
+  });
+  otherDevices.push(device);
+  return device;
+}
+
+/** Makes the store's writes to one collection fail as a lost connection would. */
+function failingUpdates(collectionName: string): void {
+  const database = given.probe.client.database;
+  const real = database.collection.bind(database);
+  vi.spyOn(database, 'collection').mockImplementation(<T extends object>(name: string): BackendCollection<T> => {
+    const collection = real<T>(name);
+    if (name !== collectionName) return collection;
+    return { ...collection, updateOne: () => Promise.reject(new BackendError('NetworkError', 'Connessione persa')) };
+  });
+}
+
+describe('choosing a table', () => {
+  it('opens a free table with a fresh code and, with table ordering off, shows its page and creates one order', async () => {
+    tableOrdering(false);
+    const table = await storedTable();
+    given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
+
+    await vi.waitFor(() => expect(given.state().global.modals).toEqual({ pageOrdersTable: true }));
+    const stored = await backendTable(table._id);
+    expect(stored).toMatchObject({ status: 'opened', staffId: 'owner-user' });
+    expect(stored.code).toMatch(/^[0-9A-Z]{8}$/);
+    expect(stored.openedAt).toBeInstanceOf(Date);
+    const current = given.state().global.currentTable;
+    expect(current).toMatchObject({ _id: table._id, name: '7', status: 'opened', code: stored.code, staffId: 'owner-user' });
+    expect(current?.openedAt).toBeInstanceOf(Date);
+    expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject({ status: 'opened', code: stored.code });
+
+    await vi.waitFor(async () => expect(await ordersOf(table._id)).toHaveLength(1));
+    expect((await ordersOf(table._id))[0]).toMatchObject({ code: stored.code, tableId: table._id, status: 'opened', orderStatus: 'confirm' });
+    expect(dispatched('ORDERS_PRINTQR')).toHaveLength(0);
+    await settled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('with table ordering on shows the QR sheet and prints the QR ticket of the new code, and creates no order', async () => {
+    tableOrdering(true);
+    const table = await storedTable();
+    given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
+
+    await vi.waitFor(() => expect(given.state().global.modals).toEqual({ qrcode: true }));
+    const { code } = await backendTable(table._id);
+    expect(given.state().global.currentTable?.code).toBe(code);
+    expect(dispatched('ORDERS_PRINTQR').map((action) => action.payload)).toEqual([{ value: { code } }]);
+    await settled();
+    expect(dispatched('ORDERS_NEW_CREATE')).toHaveLength(0);
+    expect(await ordersOf(table._id)).toHaveLength(0);
+  });
+
+  it('serves a table another device has opened with that device\'s code, and writes and creates nothing', async () => {
+    tableOrdering(false);
+    const openedAt = new Date(2026, 11, 31, 20, 0);
+    const table = await storedTable();
+    await given.backend.database.collection('tables').updateOne({ _id: toObjectId(table._id) }, { $set: { status: 'opened', code: 'OTHER123', staffId: 'other-user', openedAt } });
+    const before = await backendTable(table._id);
+
+    given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
+    await vi.waitFor(() => expect(given.state().global.modals).toEqual({ pageOrdersTable: true }));
+    const current = given.state().global.currentTable;
+    expect(current).toMatchObject({ _id: table._id, code: 'OTHER123', status: 'opened', staffId: 'other-user', openedAt });
+    expect(typeof current?._id).toBe('string');
+    expect(current?.openedAt).toBeInstanceOf(Date);
+    expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject({ code: 'OTHER123', status: 'opened' });
+    expect(await backendTable(table._id)).toEqual(before);
+    expect(dispatched('ORDERS_NEW_CREATE')).toHaveLength(0);
+    expect(await ordersOf(table._id)).toHaveLength(0);
+  });
+
+  it('lets two devices opening one free table at once end on one code and at most one order', async () => {
+    tableOrdering(false);
+    const table = await storedTable();
+    const other = await otherDevice();
+    given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
+    other.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
+
+    await vi.waitFor(() => {
+      expect(given.state().global.modals).toEqual({ pageOrdersTable: true });
+      expect(other.state().global.modals).toEqual({ pageOrdersTable: true });
+    });
+    const { code } = await backendTable(table._id);
+    expect(given.state().global.currentTable?.code).toBe(code);
+    expect(other.state().global.currentTable?.code).toBe(code);
+    await settled();
+    await vi.waitFor(() => expect(other.state().global.isLoading).toBe(false));
+    const created = [...dispatched('ORDERS_NEW_CREATE'), ...other.actions.filter((action) => action.type === 'ORDERS_NEW_CREATE')];
+    expect(created).toHaveLength(1);
+    expect(created[0].payload).toMatchObject({ value: { code, _id: table._id } });
+    await vi.waitFor(async () => expect((await ordersOf(table._id)).length).toBeLessThanOrEqual(1));
+    expect((await ordersOf(table._id)).every((order) => order.code === code)).toBe(true);
+  });
+
+  it('after a failed opening write tells why, and leaves no current table, no page, no order and no ticket', async () => {
+    tableOrdering(false);
+    const table = await storedTable();
+    failingUpdates('tables');
+    given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
+
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Connessione persa'));
+    await settled();
+    expect(given.state().global.currentTable).toBeUndefined();
+    expect(given.state().global.modals).toEqual({});
+    expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject({ status: 'closed' });
+    expect(await backendTable(table._id)).toMatchObject({ status: 'closed' });
+    expect(dispatched('ORDERS_NEW_CREATE')).toHaveLength(0);
+    expect(dispatched('ORDERS_PRINTQR')).toHaveLength(0);
+  });
+});
+
+describe('closing the current table', () => {
+  it('without a code says "Error table" and writes nothing', async () => {
+    const table = await storedTable({ status: 'opened', note: 'finestra' });
+    const before = await backendTable(table._id);
+    const call = vi.spyOn(given.probe.client, 'callFunction');
+    given.dispatch({ type: 'TABLES_CLOSED', payload: { value: { ...table, code: '' } } });
+
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Error table'));
+    expect(await backendTable(table._id)).toEqual(before);
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('empties the table, sets its order count to 0 and closes its open orders on the service', async () => {
+    const opening = { status: 'opened', code: 'ABCD1234', staffId: 'owner-user', openedAt: new Date(), covered: '4', note: 'finestra', noteZone: 'senza glutine', numberOrders: 3 };
+    const table = await storedTable(opening);
+    const other = await storedTable({ name: '8' });
+    const orders = given.backend.database.collection('orders');
+    const stamp = { accountId: given.accountId, createdAt: new Date() };
+    await orders.insertMany([
+      { ...stamp, tableId: table._id, code: 'ABCD1234', status: 'opened' },
+      { ...stamp, tableId: table._id, code: 'ABCD1234', status: 'prepare' },
+      { ...stamp, tableId: other._id, code: 'OTHER', status: 'prepare' },
+    ]);
+    given.dispatch({ type: 'global/openModal', payload: { id: 'pageOrdersTable' } });
+    given.dispatch({ type: 'TABLES_CLOSED', payload: { value: { ...table } } });
+
+    await vi.waitFor(() => expect(given.state().global.modals).toEqual({}));
+    const closedFields = { status: 'closed', code: null, staffId: null, openedAt: null, covered: null, note: null, noteZone: null, numberOrders: 0 };
+    expect(await backendTable(table._id)).toMatchObject(closedFields);
+    expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject(closedFields);
+    expect((await ordersOf(table._id)).map((order) => order.status)).toEqual(['closed', 'closed']);
+    expect((await ordersOf(other._id)).map((order) => order.status)).toEqual(['prepare']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the table editor and the notes dialog', () => {
+  it('saves only the name, kind and active flag, so an opening made meanwhile keeps its status and code', async () => {
+    const table = await storedTable();
+    given.dispatch({ type: 'TABLES_EDIT', payload: { params: table._id } });
+    await given.backend.database.collection('tables').updateOne({ _id: toObjectId(table._id) }, { $set: { status: 'opened', code: 'OPENED42', numberOrders: 2 } });
+    given.dispatch({ type: '@box/tables/update', payload: { id: 'temp.name', value: '7 bis' } });
+    const onClose = vi.fn();
+    given.dispatch({ type: 'TABLES_SAVE', payload: { value: given.state().tables.temp, onClose } });
+
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(await backendTable(table._id)).toMatchObject({ name: '7 bis', type: 'table', active: true, status: 'opened', code: 'OPENED42', numberOrders: 2 });
+  });
+
+  it('writes the trimmed covers and notes, blank ones as empty texts, and lays them over the current table', async () => {
+    const table = await storedTable({ status: 'opened', code: 'NOTE0001', note: 'vecchia' });
+    given.dispatch({ type: 'global/setCurrentTable', payload: table });
+    given.dispatch({ type: 'TABLE_INFO', payload: { params: { inputs: { 0: ' 4 ', 1: '   ' } }, value: table } });
+
+    const info = { covered: '4', note: '', noteZone: '' };
+    await vi.waitFor(async () => expect(await backendTable(table._id)).toMatchObject(info));
+    expect(given.state().global.currentTable).toMatchObject({ ...info, code: 'NOTE0001' });
+  });
+});
+
+describe('table actions, QR and sharing', () => {
+  it('runs only the last option chosen within 300 ms, with the whole payload', async () => {
+    const value = { _id: 'a'.repeat(24), code: 'SHARE001' };
+    given.dispatch({ type: 'TABLES_ACTION', payload: { params: { action: 'TABLE_INFO_NEVER' }, value } });
+    given.dispatch({ type: 'TABLES_ACTION', payload: { params: { action: 'OPEN-QRCODE' }, value } });
+
+    await vi.waitFor(() => expect(given.state().global.modals).toEqual({ qrcode: true }));
+    expect(dispatched('TABLE_INFO_NEVER')).toHaveLength(0);
+    expect(dispatched('OPEN-QRCODE').map((action) => action.payload)).toEqual([{ params: { action: 'OPEN-QRCODE' }, value }]);
+  });
+
+  it('shares the current table\'s link, or shows it when the browser cannot share', async () => {
+    const { slug } = given.state().accounts as { slug: string };
+    given.dispatch({ type: 'global/setCurrentTable', payload: { _id: 'b'.repeat(24), code: 'LINK0001' } });
+    const link = `https://${slug}.orvento.app/LINK0001`;
+
+    given.dispatch({ type: 'SHARE-QRCODE' });
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith(link));
+
+    const share = vi.fn(() => Promise.reject(new Error('AbortError')));
+    vi.stubGlobal('navigator', { share });
+    given.dispatch({ type: 'SHARE-QRCODE' });
+    await vi.waitFor(() => expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: link, text: 'Clicca qui per iniziare ad ordinare' })));
+    expect(alert).toHaveBeenCalledOnce();
+  });
+});
