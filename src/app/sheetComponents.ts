@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { SheetContentProps } from '../controls';
-import { ChooserSheet } from '../service';
+import { ChooserSheet, qrCodeSheets } from '../service';
 import { MenuSheet, RoomSheet } from './pageSheets';
 
 /** The component each component sheet shows, by sheet id. */
@@ -8,4 +8,5 @@ export const sheetComponents: Readonly<Record<string, ComponentType<SheetContent
   chooser: ChooserSheet,
   menu: MenuSheet,
   room: RoomSheet,
+  ...qrCodeSheets,
 };

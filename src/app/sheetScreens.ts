@@ -11,7 +11,7 @@ import {
   zonesSheets,
 } from '../catalogue';
 import type { FieldDescriptor } from '../form';
-import { cartSheetModel, notificationsSheet, ordersCreateSheet } from '../service';
+import { cartSheetModel, notificationsSheet, ordersCreateSheet, tablesSheets } from '../service';
 
 /** The descriptor tree each sheet shows, by sheet id. */
 export const sheetScreens: Readonly<Record<string, FieldDescriptor | FieldDescriptor[]>> = {
@@ -28,4 +28,5 @@ export const sheetScreens: Readonly<Record<string, FieldDescriptor | FieldDescri
   ...inventoriesSheets,
   ordersCreate: ordersCreateSheet,
   notifications: notificationsSheet,
+  ...tablesSheets,
 };

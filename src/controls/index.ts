@@ -28,3 +28,4 @@ export { RecordName, recordName, type RecordNameProps } from './RecordName';
 export { raiseToast, subscribeToasts, type Toast } from './toastQueue';
 export { InputItem } from './InputItem';
 export { parseNumberText } from './parseNumberText';
+export { bareControlProps } from './bareControlProps';

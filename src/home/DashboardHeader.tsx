@@ -3,10 +3,9 @@ import { qrCodeOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectAccountName } from '../catalogue';
-import { controlRegistry } from '../controls';
+import { bareControlProps, controlRegistry } from '../controls';
 import { NotificationsButton } from '../service';
 import { globalSlice } from '../store';
-import { bareControlProps } from './bareControlProps';
 
 export interface DashboardHeaderProps {
   image?: string;

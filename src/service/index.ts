@@ -6,3 +6,4 @@ export * from './cart';
 export * from './messages';
 export * from './notifications';
 export * from './orderSheet';
+export * from './kitchen/receipts';

@@ -3,6 +3,7 @@ import { dashboardSlice, type DashboardState } from './dashboardSlice';
 import { selectShowAllZones, selectViewerItems } from './viewerSelectors';
 
 const { reducer, actions } = dashboardSlice;
+const line = (_id: string) => ({ _id, key: _id });
 const run = (...steps: Parameters<typeof reducer>[1][]): DashboardState => steps.reduce(reducer, reducer(undefined, { type: 'init' }));
 
 describe('the kitchen view state', () => {
@@ -19,12 +20,12 @@ describe('the kitchen view state', () => {
 
   it('keeps each receipt\'s open lines, joins them for the recap, and empties them on "Tutto" and on leaving', () => {
     const lines = run(
-      actions.mergeOrderItems({ orderId: 'o1', items: [{ _id: 'l1' }, { _id: 'l2' }] }),
-      actions.mergeOrderItems({ orderId: 'o2', items: [{ _id: 'l3' }] }),
-      actions.mergeOrderItems({ orderId: 'o1', items: [{ _id: 'l2' }] }),
+      actions.mergeOrderItems({ orderId: 'o1', items: [line('l1'), line('l2')] }),
+      actions.mergeOrderItems({ orderId: 'o2', items: [line('l3')] }),
+      actions.mergeOrderItems({ orderId: 'o1', items: [line('l2')] }),
     );
-    expect(selectViewerItems({ dashboard: lines })).toEqual([{ _id: 'l2' }, { _id: 'l3' }]);
-    expect(selectViewerItems({ dashboard: reducer(lines, actions.removeOrderItems({ orderId: 'o1' })) })).toEqual([{ _id: 'l3' }]);
+    expect(selectViewerItems({ dashboard: lines })).toEqual([line('l2'), line('l3')]);
+    expect(selectViewerItems({ dashboard: reducer(lines, actions.removeOrderItems({ orderId: 'o1' })) })).toEqual([line('l3')]);
     expect(reducer(lines, actions.resetOrdersItems()).viewer.ordersItems).toEqual({});
 
     const all = reducer(lines, actions.toggleShowAllZones());

@@ -1,16 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { signedOut } from '../../store';
+import { signedOut, type OrderItem } from '../../store';
+import type { GroupedLine } from './groupOrderItems';
 
 /** One open grouped line of a receipt, as the recap sums it. */
-export interface ViewerLine {
-  _id?: string;
-  dishId?: string;
-  status?: string;
-  qty?: number | string;
-  total?: number | string;
-  options?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+export type ViewerLine = GroupedLine<OrderItem>;
 
 /** State of the kitchen receipts view. */
 export interface DashboardState {

@@ -30,7 +30,7 @@ export {
 export { makeSelectCategoryQtyInOrder, selectDishQtyInOrder } from './orderQtySelectors';
 export { makeSelectZoneById, selectZonesList } from './zoneSelectors';
 export { orderStatusColors, orderStatusLabels, pickByRules, type StatusRuleMap } from './orderStatusRules';
-export { lineZones } from './lineZones';
+export { lineZones, type ZoneLookup } from './lineZones';
 export { ZoneName, type ZoneNameProps } from './ZoneName';
 export { ZoneProgress, type ZoneProgressProps } from './ZoneProgress';
 export type { OrdersSelectorState } from './OrdersSelectorState';

@@ -1,4 +1,22 @@
+import './tables.css';
+
 export { tablesSlice } from './tablesSlice';
 export { tablesWatchers } from './tablesWatchers';
 export { qrWatchers } from './qrWatchers';
 export { tablesCrud } from './tablesCrud';
+export { tablesActionTypes, tableFlowActionTypes } from './tablesActionTypes';
+export { tableSheetIds } from './tableSheets';
+export { tableTypes, tableTypeLabel, type TableType } from './tableTypes';
+export { restaurantLink, tableLink } from './publicLinks';
+export { newTableCode } from './newTableCode';
+export { makeSelectTableById, makeSelectTableField, type TablesSelectorState } from './tableSelectors';
+export { StatusDot } from './StatusDot';
+export { tableCellModel } from './tableCellModel';
+export { tableChooserGrid } from './tableChooserGrid';
+export { tablesSalaGrid } from './tablesSalaGrid';
+export { tableEditorModel } from './tableEditorModel';
+export { orderHeaderLines } from './orderHeaderLines';
+export { TableQrCode } from './TableQrCode';
+export { RestaurantQrCode } from './RestaurantQrCode';
+export { qrCodeSheets } from './qrCodeSheets';
+export { tablesSheets } from './tablesSheets';

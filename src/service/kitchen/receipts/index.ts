@@ -1,0 +1,2 @@
+export { ReceiptsViewerPage } from './ReceiptsViewerPage';
+export { receiptTapWrite, nextLineStatus } from './receiptTap';

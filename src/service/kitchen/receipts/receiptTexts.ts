@@ -1,0 +1,14 @@
+import { translateString } from '../../../form';
+
+/** A catalogue name as receipts show it: in the display language, first letter in upper case. */
+export function receiptName(name: unknown): string {
+  const translated = translateString(name ?? '');
+  const text = typeof translated === 'string' ? translated : String(translated ?? '');
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The customer's note: a list joined with ", ", a text as it is. */
+export function customerNote(note: unknown): string {
+  if (Array.isArray(note)) return note.filter((entry) => entry !== undefined && entry !== null && entry !== '').join(', ');
+  return typeof note === 'string' ? note : '';
+}
