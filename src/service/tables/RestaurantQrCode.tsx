@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { makeSelectSlug } from '../../catalogue';
 import { openInNewWindow, savePicture } from '../../platform';
+import { printActionTypes } from '../../printing';
 import { selectCanPrint } from '../../store';
 import { restaurantLink } from './publicLinks';
-import { tableFlowActionTypes } from './tablesActionTypes';
 import { useQrPicture } from './useQrPicture';
 
 const selectSlug = makeSelectSlug();
@@ -28,7 +28,7 @@ export function RestaurantQrCode(): ReactElement {
       <IonRow>
         {canPrint && (
           <IonCol>
-            <IonButton color="success" disabled={!link} onClick={() => dispatch({ type: tableFlowActionTypes.printRestaurantQr, payload: { url: link } })}>
+            <IonButton color="success" disabled={!link} onClick={() => dispatch({ type: printActionTypes.printRestaurantQr, payload: { url: link } })}>
               STAMPA
             </IonButton>
           </IonCol>

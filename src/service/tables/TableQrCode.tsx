@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { makeSelectSlug } from '../../catalogue';
 import { selectCanPrint, selectCurrentTable } from '../../store';
-import { tableLink } from './publicLinks';
-import { tableFlowActionTypes } from './tablesActionTypes';
+import { printActionTypes, tableLink } from '../../printing';
 import { useQrPicture } from './useQrPicture';
 
 const selectSlug = makeSelectSlug();
@@ -22,7 +21,7 @@ export function TableQrCode(): ReactElement {
       {picture && <img src={picture} alt={link} />}
       <div className="table-qr-code-text">{code}</div>
       {canPrint && code && (
-        <IonButton color="success" onClick={() => dispatch({ type: tableFlowActionTypes.printQr, payload: { value: { code } } })}>
+        <IonButton color="success" onClick={() => dispatch({ type: printActionTypes.printQr, payload: { value: { code } } })}>
           STAMPA
         </IonButton>
       )}

@@ -3,7 +3,7 @@ import { call, select } from 'redux-saga/effects';
 import { makeSelectSlug } from '../../catalogue';
 import { shareLink } from '../../platform';
 import { selectCurrentTable, type Table } from '../../store';
-import { tableLink } from './publicLinks';
+import { tableLink } from '../../printing';
 
 const selectSlug = makeSelectSlug();
 
@@ -11,5 +11,5 @@ const selectSlug = makeSelectSlug();
 export function* shareTableLinkWorker(): SagaIterator {
   const table: Partial<Table> = yield select(selectCurrentTable);
   const slug: string | undefined = yield select(selectSlug);
-  yield call(shareLink, tableLink(slug, table.code ?? undefined), 'Clicca qui per iniziare ad ordinare');
+  yield call(shareLink, tableLink(slug, table.code ?? ''), 'Clicca qui per iniziare ad ordinare');
 }

@@ -8,9 +8,5 @@ export const tablesActionTypes = {
   shareQr: 'SHARE-QRCODE',
 } as const;
 
-/** Sent on by the table flow: the order workers create the staff's order, the print workers the QR ticket. */
-export const tableFlowActionTypes = {
-  newTableOrder: 'ORDERS_NEW_CREATE',
-  printQr: 'ORDERS_PRINTQR',
-  printRestaurantQr: 'ORDERS_PRINTQR-RESTAURANT',
-} as const;
+/** Sent on by the table flow: the order workers create the staff's order for the opened table. */
+export const newTableOrderType = 'ORDERS_NEW_CREATE';

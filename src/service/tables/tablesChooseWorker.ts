@@ -4,10 +4,11 @@ import { call, join, put, select, spawn } from 'redux-saga/effects';
 import { selectUserId } from '../../auth';
 import { toObjectId, type BackendClient, type UpdateResult } from '../../backend';
 import { selectTableOrderSettings } from '../../catalogue';
+import { printActionTypes } from '../../printing';
 import { alertFailure, crudBackend, globalSlice, type Table } from '../../store';
 import { checkTableOrder } from './checkTableOrder';
 import { newTableCode } from './newTableCode';
-import { tableFlowActionTypes } from './tablesActionTypes';
+import { newTableOrderType } from './tablesActionTypes';
 import { tableSheetIds } from './tableSheets';
 import { tablesSlice } from './tablesSlice';
 
@@ -58,10 +59,10 @@ function* openTable(backend: BackendClient, chosen: Table, staffId: string | nul
     yield put(globalSlice.actions.setCurrentTable({ ...(stored ?? chosen), ...opening, _id }));
     if (tableOrdering) {
       yield put(globalSlice.actions.openModal({ id: tableSheetIds.tableQr }));
-      yield put({ type: tableFlowActionTypes.printQr, payload: { value: { code: opening.code } } });
+      yield put({ type: printActionTypes.printQr, payload: { value: { code: opening.code } } });
     } else {
       yield put(globalSlice.actions.openModal({ id: tableSheetIds.tableOrders }));
-      yield put({ type: tableFlowActionTypes.newTableOrder, payload: { value: { code: opening.code, staffId, _id } } });
+      yield put({ type: newTableOrderType, payload: { value: { code: opening.code, staffId, _id } } });
     }
   } catch (failure) {
     yield call(alertFailure, failure);

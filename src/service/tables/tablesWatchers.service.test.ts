@@ -68,7 +68,7 @@ function failingUpdates(collectionName: string): void {
 }
 
 describe('choosing a table', () => {
-  it('opens a free table with a fresh code and, with table ordering off, shows its page and creates one order', async () => {
+  it('opens a free table with a fresh code and, with table ordering off, shows its page and asks for its order', async () => {
     tableOrdering(false);
     const table = await storedTable();
     given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
@@ -83,8 +83,7 @@ describe('choosing a table', () => {
     expect(current?.openedAt).toBeInstanceOf(Date);
     expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject({ status: 'opened', code: stored.code });
 
-    await vi.waitFor(async () => expect(await ordersOf(table._id)).toHaveLength(1));
-    expect((await ordersOf(table._id))[0]).toMatchObject({ code: stored.code, tableId: table._id, status: 'opened', orderStatus: 'confirm' });
+    expect(dispatched('ORDERS_NEW_CREATE').map((action) => action.payload)).toEqual([{ value: { code: stored.code, staffId: 'owner-user', _id: table._id } }]);
     expect(dispatched('ORDERS_PRINTQR')).toHaveLength(0);
     await settled();
     expect(alert).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { formatDistance } from 'date-fns';
 import { printOutline } from 'ionicons/icons';
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { printActionTypes } from '../../../printing';
 import type { Order, OrderItem } from '../../../store';
 import { makeSelectOrderById, makeSelectOrderForZones, makeSelectOrderWithItemZones, ordersCrud } from '../../orders';
 import { makeSelectTableById } from '../../tables';
@@ -26,7 +27,6 @@ export interface ReceiptOrderProps {
   now: Date;
 }
 
-const printType = 'ORDERS_PRINT';
 const closeQuestion = "ATTENZIONE! Vuoi chiudere l'ordine, non sarà più visibile?";
 // Giving the write a closing step makes a failure show in an alert; the receipt changes only once it is written.
 const shownOnFailure = { onClose: () => undefined };
@@ -78,7 +78,7 @@ export function ReceiptOrder({ orderId, chosenZones, showAllZones, flow, now }: 
           color="dark"
           aria-label="Stampa"
           className="receipt-print"
-          onClick={() => dispatch({ type: printType, payload: { params: { zones: chosenZones, group: true }, orderId } })}
+          onClick={() => dispatch({ type: printActionTypes.print, payload: { params: { zones: chosenZones, group: true }, orderId } })}
         >
           <IonIcon slot="icon-only" icon={printOutline} />
         </IonButton>
