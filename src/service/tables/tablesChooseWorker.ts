@@ -59,7 +59,7 @@ function* openTable(backend: BackendClient, chosen: Table, staffId: string | nul
     yield put(globalSlice.actions.setCurrentTable({ ...(stored ?? chosen), ...opening, _id }));
     if (tableOrdering) {
       yield put(globalSlice.actions.openModal({ id: tableSheetIds.tableQr }));
-      yield put({ type: printActionTypes.printQr, payload: { value: { code: opening.code } } });
+      yield put({ type: printActionTypes.printQr, value: { code: opening.code } });
     } else {
       yield put(globalSlice.actions.openModal({ id: tableSheetIds.tableOrders }));
       yield put({ type: newTableOrderType, payload: { value: { code: opening.code, staffId, _id } } });
