@@ -59,11 +59,6 @@ export async function givenStore(service: ServiceUnderTest): Promise<StoreUnderT
 /** The real store and root worker on a signed-in client, with the account loaded. */
 function storeOn(service: ServiceUnderTest, backend: BackendClient, account: Account, accountId: string, email: string, device: number): StoreUnderTest {
   const probe = probeBackend(backend);
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const sagaMiddleware = createSagaMiddleware({ context: { [backendClientContextKey]: probe.client } });
   const received: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -88,7 +83,7 @@ function storeOn(service: ServiceUnderTest, backend: BackendClient, account: Acc
     backend,
     probe,
     accountId,
-    actions,
+    actions: received,
     stored: (collection, id) => backend.database.collection<EntityRecord>(collection).findOne({ _id: toObjectId(id) }),
     otherDevice,
     async otherStore() {
