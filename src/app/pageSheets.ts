@@ -15,6 +15,7 @@ import {
   zonesGrid,
   type SectionBodies,
 } from '../catalogue';
+import { tablesSalaGrid } from '../service';
 
 /** What the Menu page's sections show; each feature's list joins here once it is built. */
 const menuSections: SectionBodies = {
@@ -31,6 +32,7 @@ const menuSections: SectionBodies = {
 const roomSections: SectionBodies = {
   staff: staffGrid,
   zones: zonesGrid,
+  tables: tablesSalaGrid,
   slots: [slotRangeControl, slotsGrid],
 };
 

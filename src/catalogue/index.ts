@@ -163,3 +163,4 @@ export {
 export { selectIngredientsMap, makeSelectIngredientsByIds } from './selectors/catalogueIngredientSelectors';
 export { selectOptionsMap, selectOptionTemp, makeSelectChosenOptionItems, type ChosenOptions } from './selectors/catalogueOptionSelectors';
 export { isValidRulesJSON, readRulesJSON, type RulesJSONReading } from './rules/readRulesJSON';
+export { editorBottomBar, editorSheet, sortableEntityGrid } from './editorParts';

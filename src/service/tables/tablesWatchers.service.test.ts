@@ -211,6 +211,17 @@ describe('the table editor and the notes dialog', () => {
     expect(await backendTable(table._id)).toMatchObject({ name: '7 bis', type: 'table', active: true, status: 'opened', code: 'OPENED42', numberOrders: 2 });
   });
 
+  it('keeps the store copy of an open table open after a save', async () => {
+    const table = await storedTable({ status: 'opened', code: 'KEEP0001', note: 'finestra' });
+    given.dispatch({ type: 'TABLES_EDIT', payload: { params: table._id } });
+    given.dispatch({ type: '@box/tables/update', payload: { id: 'temp.active', value: false } });
+    const onClose = vi.fn();
+    given.dispatch({ type: 'TABLES_SAVE', payload: { value: given.state().tables.temp, onClose } });
+
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject({ active: false, status: 'opened', code: 'KEEP0001', note: 'finestra' });
+  });
+
   it('writes the trimmed covers and notes, blank ones as empty texts, and lays them over the current table', async () => {
     const table = await storedTable({ status: 'opened', code: 'NOTE0001', note: 'vecchia' });
     given.dispatch({ type: 'global/setCurrentTable', payload: table });
