@@ -2,7 +2,8 @@ import { ObjectId } from 'bson';
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { givenRestaurant, password, signedInUser, type ApiUser } from './serviceApi';
+import { button, field, password } from './owner';
+import { givenRestaurant, signedInUser, type ApiUser } from './serviceApi';
 
 const stamp = Date.now().toString(36);
 const shots = process.env.ORVENTO_SCREENSHOTS;
@@ -19,16 +20,16 @@ interface Kitchen {
 }
 
 /** A restaurant with a kitchen and a bar, a dish for each, an open table and a cook whose layout is "viewer". */
-async function givenKitchen(url: string): Promise<Kitchen> {
-  const { owner, accountId } = await givenRestaurant(url, `Osteria Cucina ${stamp}`);
+async function givenKitchen(url: string, name: string): Promise<Kitchen> {
+  const { owner, accountId } = await givenRestaurant(url, `Osteria ${name} ${stamp}`);
   const cucina = await owner.insert('zones', { name: 'Cucina' });
   const bar = await owner.insert('zones', { name: 'Bar' });
   const carbonara = await owner.insert('dishes', { name: 'carbonara', price: 12, zones: [cucina], active: true });
   const birra = await owner.insert('dishes', { name: 'Birra media', price: 5, zones: [bar], active: true });
   const tableId = await owner.insert('tables', { name: '5', type: 'table', active: true, status: 'opened', code: 'CUCINA55', numberOrders: 0 });
-  const code = `invite-${stamp}`;
+  const code = `invite-${name}-${stamp}`;
   await owner.insert('staff', { name: 'Cuoco', role: 'staff', zones: [cucina], layout: 'viewer', code });
-  const cookEmail = `cook.${stamp}@example.com`;
+  const cookEmail = `cook.${name}.${stamp}@example.com`;
   const cook = await signedInUser(url, cookEmail);
   await cook.call('ConfirmStaff', [code]);
   return { owner, accountId, cucina, bar, carbonara, birra, tableId, cookEmail };
@@ -50,9 +51,9 @@ async function orderSentToKitchen(harness: Harness, kitchen: Kitchen, customer: 
 
 async function signIn(page: Page, email: string): Promise<void> {
   await page.goto('/login');
-  await page.locator('ion-input:has(label:has-text("Email")) input').fill(email);
-  await page.locator('ion-input:has(label:has-text("Password")) input').fill(password);
-  await page.locator('ion-button', { hasText: 'Accedi' }).click();
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Accedi').click();
   await page.waitForURL('**/dashboard');
 }
 
@@ -68,7 +69,7 @@ describe('the kitchen receipts view', () => {
   });
 
   it('shows a cook only the lines of their zones, live; a tap makes the line ready on the service', async () => {
-    const kitchen = await givenKitchen(harness.service.url);
+    const kitchen = await givenKitchen(harness.service.url, 'live');
     const page = await harness.newPage();
     await signIn(page, kitchen.cookEmail);
     await expect.poll(() => page.getByText('In attesa di ordini...').isVisible()).toBe(true);
@@ -113,5 +114,43 @@ describe('the kitchen receipts view', () => {
     expect(stored?.statusZone).toEqual({ [kitchen.cucina]: 'closed' });
     expect(stored?.status).toBe('prepare');
     expect(await receipt(page, second).isVisible()).toBe(true);
+  });
+
+  it('says why a tap or "CHIUDI" failed and keeps the receipt as it was', async () => {
+    const kitchen = await givenKitchen(harness.service.url, 'guasto');
+    const page = await harness.newPage();
+    await signIn(page, kitchen.cookEmail);
+    const orderId = await orderSentToKitchen(harness, kitchen, 'Verdi');
+    await expect.poll(() => receipt(page, orderId).getByText('Carbonara').isVisible()).toBe(true);
+    await page.route('**/api/db/orders/updateOne', (route: Route) =>
+      route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ errorCodeName: 'NotAllowed', message: 'Operazione non permessa' }) }),
+    );
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+
+    await receipt(page, orderId).locator('.receipt-line', { hasText: 'Carbonara' }).click();
+    await expect.poll(() => alerts).toEqual(['Operazione non permessa']);
+    expect(await receipt(page, orderId).locator('.receipt-line-done').count()).toBe(0);
+
+    await page.locator('ion-toggle', { hasText: 'Tutto' }).click();
+    await receipt(page, orderId).locator('ion-button', { hasText: 'CHIUDI' }).click();
+    await page.locator('ion-alert', { hasText: 'Vuoi chiudere' }).locator('button', { hasText: 'OK' }).click();
+    await expect.poll(() => alerts).toEqual(['Operazione non permessa', 'Operazione non permessa']);
+    expect(await receipt(page, orderId).isVisible()).toBe(true);
+    expect((await kitchen.owner.findOne('orders', orderId))?.status).toBe('prepare');
+  });
+
+  it('moves the waiting times on while nothing else changes', async () => {
+    const kitchen = await givenKitchen(harness.service.url, 'orologio');
+    const page = await harness.newPage();
+    await page.clock.install();
+    await signIn(page, kitchen.cookEmail);
+    const orderId = await orderSentToKitchen(harness, kitchen, 'Neri');
+    await expect.poll(() => receipt(page, orderId).getByText('Qui da meno di un minuto').isVisible()).toBe(true);
+    await page.clock.fastForward('05:00');
+    await expect.poll(() => receipt(page, orderId).getByText('Qui da 5 minuti').isVisible()).toBe(true);
   });
 });

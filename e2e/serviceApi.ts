@@ -1,6 +1,5 @@
 import { EJSON, ObjectId, type Document } from 'bson';
-
-export const password = 'correct horse battery';
+import { password } from './owner';
 
 /** One user signed in straight on the service, as another device of the restaurant would be. */
 export interface ApiUser {

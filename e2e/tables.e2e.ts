@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { givenRestaurant, password } from './serviceApi';
+import { button, field, password } from './owner';
+import { givenRestaurant } from './serviceApi';
 
 const stamp = Date.now().toString(36);
 const shots = process.env.ORVENTO_SCREENSHOTS;
@@ -40,9 +41,9 @@ describe('tables and QR codes', () => {
     const { slug } = await givenRestaurant(harness.service.url, `Trattoria Qr ${stamp}`);
     const page = await harness.newPage();
     await page.goto('/login');
-    await page.locator('ion-input:has(label:has-text("Email")) input').fill(`owner.trattoria-qr-${stamp}@example.com`);
-    await page.locator('ion-input:has(label:has-text("Password")) input').fill(password);
-    await page.locator('ion-button', { hasText: 'Accedi' }).click();
+    await field(page, 'Email').fill(`owner.trattoria-qr-${stamp}@example.com`);
+    await field(page, 'Password').fill(password);
+    await button(page, 'Accedi').click();
     await page.waitForURL('**/dashboard');
     await page.getByRole('button', { name: 'QR' }).click();
 

@@ -68,7 +68,7 @@ function failingUpdates(collectionName: string): void {
 }
 
 describe('choosing a table', () => {
-  it('opens a free table with a fresh code and, with table ordering off, shows its page and asks for its order', async () => {
+  it('opens a free table with a fresh code and, with table ordering off, shows its page and creates one order for it', async () => {
     tableOrdering(false);
     const table = await storedTable();
     given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
@@ -83,7 +83,8 @@ describe('choosing a table', () => {
     expect(current?.openedAt).toBeInstanceOf(Date);
     expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject({ status: 'opened', code: stored.code });
 
-    expect(dispatched('ORDERS_NEW_CREATE').map((action) => action.payload)).toEqual([{ value: { code: stored.code, staffId: 'owner-user', _id: table._id } }]);
+    await vi.waitFor(async () => expect(await ordersOf(table._id)).toHaveLength(1));
+    expect((await ordersOf(table._id))[0]).toMatchObject({ code: stored.code, tableId: table._id, status: 'opened', orderStatus: 'confirm', staffId: 'owner-user' });
     expect(dispatched('ORDERS_PRINTQR')).toHaveLength(0);
     await settled();
     expect(alert).not.toHaveBeenCalled();
@@ -141,8 +142,8 @@ describe('choosing a table', () => {
     const created = [...dispatched('ORDERS_NEW_CREATE'), ...other.actions.filter((action) => action.type === 'ORDERS_NEW_CREATE')];
     expect(created).toHaveLength(1);
     expect(created[0].payload).toMatchObject({ value: { code, _id: table._id } });
-    await vi.waitFor(async () => expect((await ordersOf(table._id)).length).toBeLessThanOrEqual(1));
-    expect((await ordersOf(table._id)).every((order) => order.code === code)).toBe(true);
+    await vi.waitFor(async () => expect(await ordersOf(table._id)).toHaveLength(1));
+    expect((await ordersOf(table._id))[0].code).toBe(code);
   });
 
   it('after a failed opening write tells why, and leaves no current table, no page, no order and no ticket', async () => {
