@@ -74,8 +74,11 @@ describe('the kitchen receipts view', () => {
     await signIn(page, kitchen.cookEmail);
     await expect.poll(() => page.getByText('In attesa di ordini...').isVisible()).toBe(true);
 
+    // The order must come in live: the mark set on this page survives only while the page is not reloaded.
+    await page.evaluate(() => ((window as { sameLoad?: boolean }).sameLoad = true));
     const first = await orderSentToKitchen(harness, kitchen, 'Rossi');
-    await expect.poll(() => receipt(page, first).getByText('Carbonara').isVisible(), { timeout: 1000, interval: 50 }).toBe(true);
+    await expect.poll(() => receipt(page, first).getByText('Carbonara').isVisible()).toBe(true);
+    expect(await page.evaluate(() => (window as { sameLoad?: boolean }).sameLoad)).toBe(true);
     const shown = receipt(page, first);
     expect(await shown.getByText('Tavolo n° 5').isVisible()).toBe(true);
     expect(await shown.getByText('x2').isVisible()).toBe(true);
@@ -101,7 +104,7 @@ describe('the kitchen receipts view', () => {
     await shown.locator('.receipt-line', { hasText: 'Carbonara' }).click();
     await expect.poll(() => writes).toBe(1);
     const second = await orderSentToKitchen(harness, kitchen, 'Bianchi');
-    await expect.poll(() => receipt(page, second).getByText('Carbonara').isVisible(), { timeout: 2000 }).toBe(true);
+    await expect.poll(() => receipt(page, second).getByText('Carbonara').isVisible()).toBe(true);
     release();
 
     await expect.poll(() => receipt(page, first).count()).toBe(0);
