@@ -49,12 +49,29 @@ async function orderSentToKitchen(harness: Harness, kitchen: Kitchen, customer: 
   return orderId;
 }
 
+/** Resolves once the page follows the orders live, so an order placed from then on reaches it. */
+function ordersFollowed(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      let orders = false;
+      socket.on('framesent', ({ payload }) => {
+        if (String(payload).includes('"collection":"orders"')) orders = true;
+      });
+      socket.on('framereceived', ({ payload }) => {
+        if (orders && String(payload).includes('"open"')) resolve();
+      });
+    });
+  });
+}
+
 async function signIn(page: Page, email: string): Promise<void> {
+  const following = ordersFollowed(page);
   await page.goto('/login');
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(password);
   await button(page, 'Accedi').click();
   await page.waitForURL('**/dashboard');
+  await following;
 }
 
 const receipt = (page: Page, orderId: string) => page.locator(`.receipt-order[data-order-id="${orderId}"]`);
