@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { Category, Dish, Ingredient, Option } from '../../../catalogue';
+import type { Category, Dish, Ingredient, Option, Zone } from '../../../catalogue';
 import type { OrdersSelectorState, ZoneLookup } from '../../orders';
 import type { TablesSelectorState } from '../../tables';
 import type { ViewerSelectorState } from '../viewerSelectors';
@@ -10,10 +10,11 @@ export type ReceiptsState = OrdersSelectorState & ViewerSelectorState & TablesSe
 const NO_RECORDS = {};
 
 export const selectZoneLookup = createSelector(
-  [(state: ReceiptsState) => state.dishes?.itemsByIds, (state: ReceiptsState) => state.categories?.itemsByIds],
-  (dishes, categories): ZoneLookup => ({
+  [(state: ReceiptsState) => state.dishes?.itemsByIds, (state: ReceiptsState) => state.categories?.itemsByIds, (state: ReceiptsState) => state.zones?.itemsByIds],
+  (dishes, categories, zones): ZoneLookup => ({
     dishes: (dishes ?? NO_RECORDS) as Record<string, Dish>,
     categories: (categories ?? NO_RECORDS) as Record<string, Category>,
+    zones: (zones ?? NO_RECORDS) as Record<string, Zone>,
   }),
 );
 

@@ -6,6 +6,7 @@ import { nextLineStatus, receiptTapWrite } from './receiptTap';
 const catalogue = {
   dishes: { pizza: { _id: 'pizza', zones: ['forno'] }, birra: { _id: 'birra', categories: ['bevande', 'fredde'] } },
   categories: { bevande: { _id: 'bevande', zones: ['bar'] }, fredde: { _id: 'fredde', zones: ['bar', 'frigo'] } },
+  zones: { forno: { _id: 'forno' }, bar: { _id: 'bar' }, frigo: { _id: 'frigo' } },
 };
 
 const order: Order = {
