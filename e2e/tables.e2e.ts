@@ -1,21 +1,10 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
 import { button, field, password } from './owner';
+import { screenshots } from './screenshots';
 import { givenRestaurant } from './serviceApi';
 
 const stamp = Date.now().toString(36);
-const shots = process.env.ORVENTO_SCREENSHOTS;
-
-async function screenshots(page: Page, name: string): Promise<void> {
-  if (!shots) return;
-  for (const [width, height] of [[1280, 800], [390, 844]]) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: `${shots}/${name}-${width}.png` });
-  }
-  await page.setViewportSize({ width: 1024, height: 768 });
-}
-
 describe('tables and QR codes', () => {
   let harness: Harness;
   beforeAll(async () => {

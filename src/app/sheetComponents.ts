@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { SheetContentProps } from '../controls';
-import { ChooserSheet, qrCodeSheets } from '../service';
+import { ChooserSheet, OrdersPage, qrCodeSheets, TableOrdersPage, TablesPage } from '../service';
 import { MenuSheet, RoomSheet } from './pageSheets';
 
 /** The component each component sheet shows, by sheet id. */
@@ -9,4 +9,7 @@ export const sheetComponents: Readonly<Record<string, ComponentType<SheetContent
   menu: MenuSheet,
   room: RoomSheet,
   ...qrCodeSheets,
+  pageOrders: OrdersPage,
+  pageTables: TablesPage,
+  pageOrdersTable: TableOrdersPage,
 };

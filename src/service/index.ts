@@ -7,3 +7,4 @@ export * from './messages';
 export * from './notifications';
 export * from './orderSheet';
 export * from './kitchen/receipts';
+export * from './orderPages';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import type { Dish, Option } from '../../catalogue';
 import { registerControls } from '../../controls';
@@ -18,6 +18,15 @@ const sizes: Option = {
 };
 const shape: Option = { _id: 'shape', name: 'Formato', min: '1', items: [{ _id: 'penne', name: 'Penne' }, { _id: 'fusilli', name: 'Fusilli' }] };
 const extra: Option = { _id: 'extra', name: 'Extra', min: '0', max: '0', items: [{ _id: 'cheese', name: 'Formaggio', price: '1.5' }] };
+const sauces: Option = {
+  _id: 'sauces',
+  name: 'Salse',
+  showInModal: true,
+  items: [
+    { _id: 'pesto', name: 'Pesto', ingredients: ['basil'] },
+    { _id: 'ragu', name: 'Ragù', ingredients: ['meat'] },
+  ],
+};
 const whole: Option = { ...extra, _id: 'whole', name: 'Porzione', isTotalPrice: true, items: [{ _id: 'big', name: 'Grande', price: '1.5' }] };
 
 let store: WorkerStore | undefined;
@@ -30,7 +39,8 @@ afterEach(() => store?.stop());
 function openChooser(dish: Dish, categories: Record<string, { _id: string; options?: string[] }> = {}) {
   store = givenWorkerStore([chooserWatchers], {
     dishes: { items: [dish._id], itemsByIds: byId(dish) },
-    options: { items: [], itemsByIds: byId(sizes, shape, extra, whole) },
+    options: { items: [], itemsByIds: byId(sizes, shape, extra, whole, sauces) },
+    ingredients: { items: ['basil', 'meat'], itemsByIds: { basil: { _id: 'basil', name: 'Basilico' }, meat: { _id: 'meat', name: 'Carne' } } },
     categories: { items: Object.keys(categories), itemsByIds: categories },
     chooser: { qty: 1, productId: dish._id, options: {}, excluded: [], search: {} },
     global: { modals: {}, filter: {}, orderStatus: false, isLoading: false, canPrint: false },
@@ -82,5 +92,30 @@ describe('the chooser sheet', () => {
     tap('cheese');
     await waitFor(() => expect(isDisabled(orderButton())).toBe(false));
     expect(isDisabled(row('big'))).toBe(false);
+  });
+
+  it("offers a group in a searchable sheet, and its summary leaves out a chosen item's ingredient at a tap", async () => {
+    // The group's sheet opens where the app's sheets go.
+    const main = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'main' }));
+    onTestFinished(() => main.remove());
+    const { shop } = openChooser({ _id: 'pasta', name: 'Pasta', price: 8, options: ['sauces'] });
+    await waitFor(() => expect(row('pesto')).toBeTruthy());
+    await waitFor(() => expect(document.querySelector('.chosen-summary')?.textContent).toMatch(/^Sele(ziona|ct)$/));
+    act(() => shop.dispatch({ type: 'chooser/searchText', payload: { selector: 'search.sauces', search: 'CARN' } }));
+    await waitFor(() => expect(row('pesto')).toBeNull());
+    expect(row('ragu')).toBeTruthy();
+    act(() => shop.dispatch({ type: 'chooser/searchText', payload: { selector: 'search.sauces', search: 'zzz' } }));
+    await waitFor(() => expect(document.body.textContent).toContain('Nessun risultato'));
+    act(() => shop.dispatch({ type: 'chooser/searchText', payload: { selector: 'search.sauces', search: '' } }));
+    await waitFor(() => expect(row('pesto')).toBeTruthy());
+    tap('pesto');
+    const basil = await waitFor(() => {
+      const found = [...document.querySelectorAll<HTMLElement>('.chosen-summary ion-button')].find((button) => button.textContent === 'Basilico');
+      expect(found).toBeTruthy();
+      return found as HTMLElement;
+    });
+    act(() => void fireEvent.click(basil));
+    await waitFor(() => expect(shop.state().chooser.excluded).toEqual(['basil']));
+    expect(basil.className).toContain('ingredient-struck');
   });
 });

@@ -2,6 +2,7 @@ import type { FieldDescriptor } from '../../form';
 import { makeSelectTableField, type TablesSelectorState } from './tableSelectors';
 
 const remoteTypes = ['takeaway', 'delivery', 'booking'];
+// A rule map tests only its first path: each condition is its own map in a list.
 const isTableOrder = { orderType: { nin: remoteTypes } };
 const selectTableName = makeSelectTableField('name');
 
@@ -16,13 +17,13 @@ export const orderHeaderLines: FieldDescriptor[] = [
     id: 'tableId',
     prefixText: 'Tavolo: ',
     customSelectorValue: (state, tableId) => tableName(state, tableId) ?? '',
-    rules: { ...isTableOrder, tableId: { ex: true }, noTable: { neq: true } },
+    rules: [isTableOrder, { tableId: { ex: true } }, { noTable: { neq: true } }],
   }),
   headerLine({
     id: 'oldTableId',
     prefixText: 'Era al Tavolo: ',
     customSelectorValue: (state, tableId) => tableName(state, tableId) ?? '',
-    rules: { ...isTableOrder, oldTableId: { ex: true } },
+    rules: [isTableOrder, { oldTableId: { ex: true } }],
   }),
   headerLine({ id: 'orderType', rules: { orderType: { in: remoteTypes } } }),
 ];

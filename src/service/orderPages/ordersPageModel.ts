@@ -1,0 +1,43 @@
+import { PageHeader } from '../../controls';
+import type { FieldDescriptor } from '../../form';
+import { selectOrderIdsByFilter } from '../orders';
+import { orderCardModel } from './orderCardModel';
+import { makeSelectOrderCount, orderCardsGrid, orderFilterChips } from './orderChips';
+
+/** The orders page: every order by filter chip, with a search over codes and customer names. */
+export const ordersPageModel: FieldDescriptor = {
+  type: 'FlexWrapper',
+  className: 'noMargin order-page',
+  fields: [
+    {
+      type: 'Flex0',
+      fields: [
+        { type: PageHeader, title: 'Ordini' },
+        {
+          type: 'Button',
+          title: 'Elimina tutti gli ordini completati',
+          color: 'danger',
+          size: 'small',
+          expand: 'block',
+          confirm: 'Sei sicuro? Eliminando gli ordini non potrai più recuperarli',
+          action: 'ORDERS_DELETE_MANY',
+          rules: { '^global.filter.order.id': { eq: 'completed' } },
+        },
+        orderFilterChips(
+          [
+            { id: 'waitingPayment', title: 'Pagamento in attesa' },
+            { id: 'confirm', title: 'Da confermare' },
+            { id: 'opened', title: 'In Attesa' },
+            { id: 'prepare', title: 'In preparazione' },
+            { id: 'completed', title: 'Completati' },
+          ],
+          makeSelectOrderCount,
+        ),
+      ],
+    },
+    {
+      type: 'Flex1Overflow',
+      fields: [{ type: 'InputSearch', id: '^orders.search', placeholder: 'Cerca' }, orderCardsGrid(selectOrderIdsByFilter, orderCardModel)],
+    },
+  ],
+};
