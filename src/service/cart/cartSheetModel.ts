@@ -1,5 +1,7 @@
 import { add, remove } from 'ionicons/icons';
 import type { FieldDescriptor } from '../../form';
+import { getAtPath } from '../../store';
+import { makeProductAvailable, type ChooserSelectorState } from '../chooser';
 import { ChosenOptionsField } from './ChosenOptionsField';
 import { ExcludedNames } from './ExcludedNames';
 import { cartSlice } from './cartSlice';
@@ -30,11 +32,17 @@ const cartLine: FieldDescriptor = {
         { type: 'Button', icon: remove, fill: 'clear', color: 'dark', 'aria-label': 'Meno', action: cartSlice.actions.decrement.type },
         { type: 'Text', id: 'qty', variant: 'span', color: 'dark', prefixText: 'x' },
         {
-          type: 'Unavailable',
-          fromId: 'dishId',
-          ruleModeDisable: true,
-          available: true,
-          fields: { type: 'Button', icon: add, fill: 'clear', color: 'dark', 'aria-label': 'Più', action: cartSlice.actions.increment.type },
+          type: 'Button',
+          icon: add,
+          fill: 'clear',
+          color: 'dark',
+          'aria-label': 'Più',
+          action: cartSlice.actions.increment.type,
+          // Another unit only while the dish can still be ordered.
+          disabled_func: (_value: unknown, state: unknown, _context: unknown, linePath: string) => {
+            const dishId = getAtPath(state, `${linePath}.dishId`);
+            return typeof dishId !== 'string' || !makeProductAvailable(dishId)(state as ChooserSelectorState);
+          },
         },
       ],
     },
