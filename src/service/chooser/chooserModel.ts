@@ -22,7 +22,7 @@ const names = (list: unknown, byIds: unknown): string =>
         .join(', ')
     : '';
 
-const quantityStepper: FieldDescriptor = {
+const chooserQtyStepper: FieldDescriptor = {
   type: 'div',
   className: 'chooser-qty-stepper',
   rules: [{ itemId: { ex: false } }, { '^currentProduct.disableQty': { neq: true } }],
@@ -102,7 +102,7 @@ export function chooserModel(optionFields: FieldDescriptor[]): FieldDescriptor {
                   ],
                 },
               ]),
-              quantityStepper,
+              chooserQtyStepper,
             ],
           },
         ],
