@@ -135,6 +135,13 @@ describe('notifications in the browser', () => {
     expect(fieldValues).toContain('Verdi');
     expect(await sheet.isVisible()).toBe(true);
     if (shots) await page.screenshot({ path: `${shots}/notification-order-sheet.png` });
+
+    // The owner confirms without a message and sends the order to the kitchen.
+    await orderSheet.locator('ion-button', { hasText: 'Conferma' }).first().click();
+    await page.locator('ion-button', { hasText: 'Conferma senza messaggio' }).click();
+    await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'OK' }).click();
+    await orderSheet.locator('ion-button', { hasText: 'Manda in preparazione' }).click();
+    await expect.poll(async () => (await owner.findOne('orders', third))?.status, { timeout: 3000 }).toBe('prepare');
     await context.close();
   });
 });
