@@ -2,7 +2,7 @@ import { ObjectId } from 'bson';
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { button, field, password } from './owner';
+import { signIn } from './owner';
 import { givenRestaurant, signedInUser, type ApiUser } from './serviceApi';
 
 const stamp = Date.now().toString(36);
@@ -49,31 +49,6 @@ async function orderSentToKitchen(harness: Harness, kitchen: Kitchen, customer: 
   return orderId;
 }
 
-/** Resolves once the page follows the orders live, so an order placed from then on reaches it. */
-function ordersFollowed(page: Page): Promise<void> {
-  return new Promise((resolve) => {
-    page.on('websocket', (socket) => {
-      let orders = false;
-      socket.on('framesent', ({ payload }) => {
-        if (String(payload).includes('"collection":"orders"')) orders = true;
-      });
-      socket.on('framereceived', ({ payload }) => {
-        if (orders && String(payload).includes('"open"')) resolve();
-      });
-    });
-  });
-}
-
-async function signIn(page: Page, email: string): Promise<void> {
-  const following = ordersFollowed(page);
-  await page.goto('/login');
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Accedi').click();
-  await page.waitForURL('**/dashboard');
-  await following;
-}
-
 const receipt = (page: Page, orderId: string) => page.locator(`.receipt-order[data-order-id="${orderId}"]`);
 
 describe('the kitchen receipts view', () => {
@@ -88,7 +63,7 @@ describe('the kitchen receipts view', () => {
   it('shows a cook only the lines of their zones, live; a tap makes the line ready on the service', async () => {
     const kitchen = await givenKitchen(harness.service.url, 'live');
     const page = await harness.newPage();
-    await signIn(page, kitchen.cookEmail);
+    await signIn(page, kitchen.cookEmail, 'orders');
     await expect.poll(() => page.getByText('In attesa di ordini...').isVisible()).toBe(true);
 
     // The order must come in live: the mark set on this page survives only while the page is not reloaded.
@@ -139,7 +114,7 @@ describe('the kitchen receipts view', () => {
   it('says why a tap or "CHIUDI" failed and keeps the receipt as it was', async () => {
     const kitchen = await givenKitchen(harness.service.url, 'guasto');
     const page = await harness.newPage();
-    await signIn(page, kitchen.cookEmail);
+    await signIn(page, kitchen.cookEmail, 'orders');
     const orderId = await orderSentToKitchen(harness, kitchen, 'Verdi');
     await expect.poll(() => receipt(page, orderId).getByText('Carbonara').isVisible()).toBe(true);
     await page.route('**/api/db/orders/updateOne', (route: Route) =>
@@ -167,7 +142,7 @@ describe('the kitchen receipts view', () => {
     const kitchen = await givenKitchen(harness.service.url, 'orologio');
     const page = await harness.newPage();
     await page.clock.install();
-    await signIn(page, kitchen.cookEmail);
+    await signIn(page, kitchen.cookEmail, 'orders');
     const orderId = await orderSentToKitchen(harness, kitchen, 'Neri');
     await expect.poll(() => receipt(page, orderId).getByText('Qui da meno di un minuto').isVisible()).toBe(true);
     await page.clock.fastForward('05:00');

@@ -4,8 +4,8 @@ import { hexBytes, toHex } from '../src/printing/testing';
 import { audioRecord, fakeAudio } from './fakeAudio';
 import { bluetoothRecord, fakeBluetoothPrinter } from './fakeBluetoothPrinter';
 import { startHarness, type Harness } from './harness';
-import { button, field, password } from './owner';
-import { givenRestaurant } from './serviceApi';
+import { signIn } from './owner';
+import { givenRestaurant, signedInUser } from './serviceApi';
 
 const stamp = Date.now().toString(36);
 const shots = process.env.ORVENTO_SCREENSHOTS;
@@ -15,29 +15,6 @@ const medium = (text: string): string => hexBytes('1d 21 00', `"${text}"`, '1d 2
 /** The notification ticket as the printer receives it, for the time it was printed at. */
 const noticeTicket = (message: string, time: string): string => hexBytes(medium(message.toUpperCase()), LF, medium(time), ...Array(10).fill(LF), '1b 69');
 const clock = (date: Date): string => `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/login');
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Accedi').click();
-  await page.waitForURL('**/dashboard');
-}
-
-/** Resolves once the page's change stream on the collection is open on the service. */
-function streamOpened(page: Page, collection: string): Promise<void> {
-  return new Promise((resolve) => {
-    page.on('websocket', (socket) => {
-      let watches = false;
-      socket.on('framesent', ({ payload }) => {
-        watches ||= String(payload).includes(`"collection":"${collection}"`);
-      });
-      socket.on('framereceived', ({ payload }) => {
-        if (watches && String(payload).includes('"open"')) resolve();
-      });
-    });
-  });
-}
 
 const printed = async (page: Page): Promise<string> => (await bluetoothRecord(page)).writes.map(toHex).join(' ');
 /** How often a text appears in the printed stream. */
@@ -53,22 +30,30 @@ describe('notifications in the browser', () => {
     await harness?.close();
   });
 
-  it('a customer order reaches the owner as a toast, a badge, two tones, its ticket and its receipt, and opens as its order sheet', async () => {
+  it('a customer order reaches the owner as a toast, a badge, two tones, its ticket and its receipt, opens as its order sheet and goes to the kitchen', async () => {
     const name = `Trattoria Avviso ${stamp}`;
     const { owner, accountId } = await givenRestaurant(harness.service.url, name);
     await owner.update('accounts', accountId, { enableSound: true, print: { notify: true, orders: true } });
+    const cucina = await owner.insert('zones', { name: 'Cucina' });
+    const margherita = await owner.insert('dishes', { name: 'Margherita', price: 8, zones: [cucina], active: true });
+    const code = `invite-${stamp}`;
+    await owner.insert('staff', { name: 'Cuoco', role: 'staff', zones: [cucina], layout: 'viewer', code });
+    const cookEmail = `cook.avviso.${stamp}@example.com`;
+    await (await signedInUser(harness.service.url, cookEmail)).call('ConfirmStaff', [code]);
+
     const context = await harness.newContext();
     await fakeBluetoothPrinter(context);
     await fakeAudio(context);
     const page = await harness.newPage(context);
-    const watching = streamOpened(page, 'notifications');
-    await signIn(page, `owner.${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}@example.com`);
+    await signIn(page, `owner.${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}@example.com`, 'notifications');
     await expect.poll(() => page.getByText(name).isVisible()).toBe(true);
-    await watching;
     expect(await badge(page).count()).toBe(0);
+    // The kitchen follows in another browser.
+    const kitchen = await harness.newPage();
+    await signIn(kitchen, cookEmail, 'orders');
 
     const site = harness.service.customerSite;
-    const items = [{ _id: 'l1', dishId: 'd1', qty: 2, name: 'Margherita', total: 16, status: 'prepare' }];
+    const items = [{ _id: 'l1', dishId: margherita, qty: 2, name: 'Margherita', total: 16, status: 'prepare' }];
     const before = new Date();
     const orderId = site.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Rossi', phone: '333 1234' }, items });
     const message = 'Nuovo ordine da asporto di Rossi';
@@ -142,6 +127,11 @@ describe('notifications in the browser', () => {
     await page.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'OK' }).click();
     await orderSheet.locator('ion-button', { hasText: 'Manda in preparazione' }).click();
     await expect.poll(async () => (await owner.findOne('orders', third))?.status, { timeout: 3000 }).toBe('prepare');
+    const kitchenReceipt = kitchen.locator(`.receipt-order[data-order-id="${third}"]`);
+    await expect.poll(() => kitchenReceipt.getByText('Margherita').isVisible(), { timeout: 3000 }).toBe(true);
+    expect(await kitchenReceipt.getByText('x2').isVisible()).toBe(true);
+    if (shots) await kitchen.screenshot({ path: `${shots}/notification-kitchen.png` });
+    await kitchen.context().close();
     await context.close();
   });
 });

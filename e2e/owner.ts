@@ -34,3 +34,29 @@ export async function signedInClient(url: string, email: string, device = 'e2e')
   await client.auth.loginWithCredential(emailPasswordCredential(email, password));
   return client;
 }
+
+/** Resolves once the page's change stream on the collection is open on the service, so records written from then on reach it live. */
+export function streamOpened(page: Page, collection: string): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      let watches = false;
+      socket.on('framesent', ({ payload }) => {
+        if (String(payload).includes(`"collection":"${collection}"`)) watches = true;
+      });
+      socket.on('framereceived', ({ payload }) => {
+        if (watches && String(payload).includes('"open"')) resolve();
+      });
+    });
+  });
+}
+
+/** Signs in on the login page and waits until the dashboard follows the collection live. */
+export async function signIn(page: Page, email: string, following: string): Promise<void> {
+  const opened = streamOpened(page, following);
+  await page.goto('/login');
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Accedi').click();
+  await page.waitForURL('**/dashboard');
+  await opened;
+}
