@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AccountPage } from '../catalogue';
 import type { SheetContentProps } from '../controls';
 import { ChooserSheet, OrdersPage, qrCodeSheets, TableOrdersPage, TablesPage } from '../service';
 import { MenuSheet, RoomSheet } from './pageSheets';
@@ -12,4 +13,5 @@ export const sheetComponents: Readonly<Record<string, ComponentType<SheetContent
   pageOrders: OrdersPage,
   pageTables: TablesPage,
   pageOrdersTable: TableOrdersPage,
+  accounts: AccountPage,
 };

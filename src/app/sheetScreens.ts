@@ -1,4 +1,5 @@
 import {
+  accountSheets,
   allergensSheets,
   categoriesSheets,
   dishesSheets,
@@ -26,6 +27,7 @@ export const sheetScreens: Readonly<Record<string, FieldDescriptor | FieldDescri
   ...slotsSheets,
   ...staffSheets,
   ...inventoriesSheets,
+  ...accountSheets,
   ordersCreate: ordersCreateSheet,
   notifications: notificationsSheet,
   ...tablesSheets,

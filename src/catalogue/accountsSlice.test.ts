@@ -70,6 +70,11 @@ describe('the accounts key', () => {
       expect(makeSelectRuleCount('discountRules')({ accounts, global: tab(id) })).toBe(count);
     });
 
+    it('counts the sets of the copy the account page is editing', () => {
+      const copy: Account = { order: { delivery: { discountRules: [] } } };
+      expect(makeSelectRuleCount('discountRules')({ accounts: { ...accounts, temp: copy }, global: tab('delivery') })).toBe(0);
+    });
+
     it('counts 0 when no tab is chosen', () => {
       expect(makeSelectRuleCount('discountRules')({ accounts })).toBe(0);
     });
@@ -94,8 +99,17 @@ describe('the accounts key', () => {
     it.each([
       [actions.cleanAccountLogo(), 'logo'],
       [actions.cleanAccountBackground(), 'backgroundImage'],
-    ])('%o makes the picture absent', (action, field) => {
-      expect(reducer({ ...loaded, backgroundImage: 'bg.png' }, action)).not.toHaveProperty(field);
+    ])('%o makes the picture absent in the copy being edited, not in the account', (action, field) => {
+      const account = { ...loaded, backgroundImage: 'bg.png' };
+      const state = reducer({ ...account, temp: account }, action);
+      expect(state.temp).not.toHaveProperty(field);
+      expect(state).toHaveProperty(field);
+    });
+
+    it('keeps the copy being edited when a load replaces the account, and drops it on resetTemp', () => {
+      const edited = reducer(reducer(loaded, actions.setTemp({ ...loaded, name: 'Da Mario 2' })), actions.setAccount({ ...loaded, name: 'Da Mario' }));
+      expect(edited.temp?.name).toBe('Da Mario 2');
+      expect(reducer(edited, actions.resetTemp())).toEqual(loaded);
     });
 
     it('setAccountRange sets the slot range', () => {
@@ -103,9 +117,10 @@ describe('the accounts key', () => {
     });
 
     it.each([actions.addRule, actions.addVisibilityRules, actions.addVisibilityRulesPayment])('%o appends a set with fresh ids and three conditions', (add) => {
-      const once = reducer(loaded, add('order.takeaway.payments.cash.visibilityRules'));
+      const once = reducer({ ...loaded, temp: loaded }, add('order.takeaway.payments.cash.visibilityRules'));
       const twice = reducer(once, add('order.takeaway.payments.cash.visibilityRules'));
-      const sets = twice.order?.takeaway?.payments?.cash?.visibilityRules ?? [];
+      expect(twice.order).toBeUndefined();
+      const sets = twice.temp?.order?.takeaway?.payments?.cash?.visibilityRules ?? [];
       expect(sets.map((set) => (set.rules ?? []).map((rule) => rule.type))).toEqual([
         ['minMaxOrder', 'time', 'day'],
         ['minMaxOrder', 'time', 'day'],
@@ -117,8 +132,8 @@ describe('the accounts key', () => {
 
     it('removeRule drops the set with that id and keeps the order of the others', () => {
       const discountRules = [{ _id: 'a', rules: [] }, { _id: 'b', rules: [] }, { _id: 'c', rules: [] }];
-      const state = reducer({ ...loaded, order: { delivery: { discountRules } } }, actions.removeRule({ node: 'order.delivery.discountRules', value: 'b' }));
-      expect(state.order?.delivery?.discountRules?.map((set) => set._id)).toEqual(['a', 'c']);
+      const state = reducer({ ...loaded, temp: { order: { delivery: { discountRules } } } }, actions.removeRule({ node: 'order.delivery.discountRules', value: 'b' }));
+      expect(state.temp?.order?.delivery?.discountRules?.map((set) => set._id)).toEqual(['a', 'c']);
     });
   });
 });

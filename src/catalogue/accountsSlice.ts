@@ -15,23 +15,30 @@ export const accountsSlice = createSlice({
   initialState,
   reducers: {
     ...recordReducers<Account>(),
-    setAccount(_state, action: PayloadAction<Account>) {
-      return action.payload;
+    // A load while the account page is open replaces the record, not the copy being edited.
+    setAccount(state, action: PayloadAction<Account>) {
+      return state.temp === undefined ? action.payload : { ...action.payload, temp: state.temp };
+    },
+    setTemp(state, action: PayloadAction<Account>) {
+      state.temp = action.payload;
+    },
+    resetTemp(state) {
+      delete state.temp;
     },
     cleanAccountLogo(state) {
-      delete state.logo;
+      if (state.temp) delete state.temp.logo;
     },
     cleanAccountBackground(state) {
-      delete state.backgroundImage;
+      if (state.temp) delete state.temp.backgroundImage;
     },
     setAccountRange(state, action: PayloadAction<SlotsRange>) {
       state.slotsRangeAvailable = action.payload;
     },
-    // The account is the key's whole state, so rule lists sit at their paths from its top.
-    addVisibilityRules: addRuleSetAt<Account>('', amountTimeDay),
-    addVisibilityRulesPayment: addRuleSetAt<Account>('', amountTimeDay),
-    addRule: addRuleSetAt<Account>('', amountTimeDay),
-    removeRule: removeRuleSetAt<Account>(''),
+    // The account page edits its copy, so rule lists sit at their paths inside it.
+    addVisibilityRules: addRuleSetAt<Account>('temp', amountTimeDay),
+    addVisibilityRulesPayment: addRuleSetAt<Account>('temp', amountTimeDay),
+    addRule: addRuleSetAt<Account>('temp', amountTimeDay),
+    removeRule: removeRuleSetAt<Account>('temp'),
   },
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'accounts');
@@ -44,6 +51,9 @@ export type WithAccount = { accounts?: Account };
 const noPrintSettings: PrintSettings = {};
 
 export const selectAccount = (state: WithAccount): Account => state.accounts ?? initialState;
+
+/** The copy the account page is editing, else the account itself. */
+export const selectEditedAccount = (state: WithAccount): Account => selectAccount(state).temp ?? selectAccount(state);
 
 export const selectAccountName = (state: WithAccount): string | undefined => selectAccount(state).name;
 export const selectEnableSound = (state: WithAccount): boolean | undefined => selectAccount(state).enableSound;

@@ -12,7 +12,12 @@ import { staffSlice } from './staffSlice';
 import { zonesSlice } from './zonesSlice';
 
 export const dishesCrud = createCrudWorkers('dishes', dishesSlice.actions);
-export const accountsCrud = createCrudWorkers('accounts', accountsSlice.actions, { single: true, editPage: 'accounts' });
+export const accountsCrud = createCrudWorkers('accounts', accountsSlice.actions, {
+  single: true,
+  editPage: 'accounts',
+  // Registration gives the slug and the card account is set up outside the dashboard.
+  fieldsWrittenElsewhere: ['slug', 'stripeId'],
+});
 export const categoriesCrud = createCrudWorkers('categories', categoriesSlice.actions);
 export const optionsCrud = createCrudWorkers('options', optionsSlice.actions);
 export const ingredientsCrud = createCrudWorkers('ingredients', ingredientsSlice.actions, { sort: { name: 1 } });

@@ -37,6 +37,7 @@ export {
   makeSelectPaymentTitle,
   makeSelectSlug,
   selectAccount,
+  selectEditedAccount,
   selectAccountName,
   selectEnableSound,
   selectPrintSettings,
@@ -164,3 +165,4 @@ export { selectIngredientsMap, makeSelectIngredientsByIds } from './selectors/ca
 export { selectOptionsMap, selectOptionTemp, makeSelectChosenOptionItems, type ChosenOptions } from './selectors/catalogueOptionSelectors';
 export { isValidRulesJSON, readRulesJSON, type RulesJSONReading } from './rules/readRulesJSON';
 export { editorBottomBar, editorSheet, sortableEntityGrid } from './editorParts';
+export { AccountPage, accountSettingsPageModel, accountSheets } from './accountPage';

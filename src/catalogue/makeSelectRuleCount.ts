@@ -1,10 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { getAtPath, selectGlobalFilter } from '../store';
-import { selectAccount } from './accountsSlice';
+import { selectEditedAccount } from './accountsSlice';
 
-/** The number of rule sets of one kind in the order type of the account page's chosen tab; 0 when the list is absent. */
+/** The number of rule sets of one kind in the order type of the account page's chosen tab, in the copy being edited; 0 when the list is absent. */
 export const makeSelectRuleCount = (kind: string) =>
-  createSelector([selectAccount, selectGlobalFilter], (account, filter): number => {
+  createSelector([selectEditedAccount, selectGlobalFilter], (account, filter): number => {
     const tab = getAtPath(filter, 'account.id');
     if (typeof tab !== 'string') return 0;
     const list = getAtPath(account.order, `${tab}.${kind}`);

@@ -10,6 +10,7 @@ export { loadImage } from './loadImage';
 export { paintCanvas } from './paintCanvas';
 export { browserOrientsImages } from './browserOrientsImages';
 export { shareLink } from './shareLink';
+export { runsInPhoneShell } from './runsInPhoneShell';
 export { requestUsbDevice } from './webUsb';
 export type { UsbConfiguration, UsbEndpoint, UsbPrinterDevice, UsbTransferResult } from './webUsb';
 export { requestBluetoothDevice } from './webBluetooth';

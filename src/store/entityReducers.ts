@@ -19,8 +19,8 @@ function setFields<T extends object>(target: T, fields: Record<string, unknown>)
 /** The single-record reducers of the shared set; `accounts` carries only these. */
 export function recordReducers<S extends object>() {
   return {
-    updateOne(state: S, action: PayloadAction<Partial<S>>): void {
-      Object.assign(state, action.payload);
+    updateOne(state: S, action: PayloadAction<Partial<S>>): S {
+      return setFields(state, action.payload as Record<string, unknown>);
     },
     setKeyValuePair(state: S, action: PayloadAction<KeyValuePair>): S {
       return setAtPath(state, action.payload.key, action.payload.value);

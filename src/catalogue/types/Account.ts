@@ -75,5 +75,7 @@ export interface Account {
   updateAt?: string | Date;
   // The older account form keeps its own record here.
   create?: Record<string, unknown>;
+  // The copy the account page edits; never part of the record on the backend.
+  temp?: Account;
   [field: string]: unknown;
 }

@@ -49,10 +49,10 @@ export function createCrudWorkers(name: string, reducerActions: Partial<CrudRedu
   const actions = completeActions(name, reducerActions);
   const isEditorClosing = (action: Action): boolean =>
     action.type === globalSlice.actions.closeModal.type && (action as PayloadAction<SheetIdPayload | undefined>).payload?.id === sheetId;
-  const isEditPageOpening = (action: Action): boolean =>
-    options.editPage !== undefined &&
-    action.type === globalSlice.actions.openModal.type &&
-    (action as PayloadAction<SheetIdPayload | undefined>).payload?.id === options.editPage;
+  const isEditPage = (type: string) => (action: Action): boolean =>
+    options.editPage !== undefined && action.type === type && (action as PayloadAction<SheetIdPayload | undefined>).payload?.id === options.editPage;
+  const isEditPageOpening = isEditPage(globalSlice.actions.openModal.type);
+  const isEditPageClosing = isEditPage(globalSlice.actions.closeModal.type);
 
   function* watchers(): SagaIterator {
     // Each run of the store has its own record of writes in flight.
@@ -69,6 +69,7 @@ export function createCrudWorkers(name: string, reducerActions: Partial<CrudRedu
     yield takeLatestSafe(types.setItemsOrder, (action: PayloadAction<CrudItemsOrderPayload>) => crudSetItemsOrder(context, action));
     yield takeLatestSafe(isEditorClosing, () => crudResetTemp(context));
     yield takeLatestSafe(isEditPageOpening, () => crudEditPageOpened(context));
+    yield takeLatestSafe(isEditPageClosing, () => crudResetTemp(context));
   }
 
   return { name, types, sheetId, watchers };

@@ -4,7 +4,7 @@ import { put, select } from 'redux-saga/effects';
 import { globalSlice } from '../globalSlice';
 import type { EntityRecord } from '../types/EntitySlice';
 import type { CrudContext } from './crudContext';
-import { selectStoredRecord } from './crudStoredRecord';
+import { selectSingleRecord, selectStoredRecord } from './crudStoredRecord';
 import type { CrudEditPayload } from './crudTypes';
 
 export function* crudNew(context: CrudContext): SagaIterator {
@@ -21,10 +21,17 @@ export function* crudEdit(context: CrudContext, action: PayloadAction<CrudEditPa
   yield put(context.actions.setTemp(record));
 }
 
-/** The single record's page edits the store's copy in place, so its edit starts from the copy as the page opens. */
+/**
+ * The single record's page edits a copy in the key's `temp`, so that nothing it changes drives this device before
+ * a save; the edit starts from the record as the page opens.
+ */
 export function* crudEditPageOpened(context: CrudContext): SagaIterator {
-  const record: EntityRecord | undefined = yield select((state: Record<string, unknown>) => state[context.name] as EntityRecord | undefined);
+  // Opening the page again while it is open keeps the edits.
+  const copy: unknown = yield select((state: Record<string, unknown>) => (state[context.name] as { temp?: unknown } | undefined)?.temp);
+  if (copy !== undefined) return;
+  const record: EntityRecord | undefined = yield select(selectSingleRecord(context.name));
   context.editStart.record = record ? { ...record } : undefined;
+  yield put(context.actions.setTemp({ ...record }));
 }
 
 export function* crudResetTemp(context: CrudContext): SagaIterator {

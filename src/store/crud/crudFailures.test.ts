@@ -130,7 +130,7 @@ describe('a save compares with the copy its edit started from', () => {
     await other.database.collection('accounts').updateOne({ _id: toObjectId(given.accountId) }, { $set: { 'sortedData.zones': ['z2', 'z1'] } });
 
     given.dispatch(accountsSlice.actions.cleanAccountLogo());
-    await savedAndClosed('ACCOUNTS_UPDATE', given.state().accounts);
+    await savedAndClosed('ACCOUNTS_UPDATE', given.state().accounts.temp ?? {});
     expect(await given.stored('accounts', given.accountId)).toMatchObject({ logo: null, name: given.state().accounts.name, sortedData: { zones: ['z2', 'z1'] } });
   });
 });

@@ -8,3 +8,13 @@ export const selectStoredRecord =
     if (id === undefined || !itemsByIds || !Object.hasOwn(itemsByIds, id)) return undefined;
     return itemsByIds[id];
   };
+
+/** The single record of a key, without the copy its page may be editing. */
+export const selectSingleRecord =
+  (name: string) =>
+  (state: Record<string, unknown>): EntityRecord | undefined => {
+    const record = state[name] as (EntityRecord & { temp?: unknown }) | undefined;
+    if (!record) return undefined;
+    const { temp: _copy, ...fields } = record;
+    return fields as EntityRecord;
+  };

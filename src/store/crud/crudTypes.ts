@@ -22,7 +22,10 @@ export interface CrudOptions {
   limit?: number;
   /** Written into every new backend record before the record's own fields. */
   initialData?: Record<string, unknown>;
-  /** The page that edits the single record in place: the record as that page opens is where its edit starts. */
+  /**
+   * The page that edits the single record: as it opens, the record is copied to the key's `temp` and the edit
+   * starts from it; closing the page drops the copy.
+   */
   editPage?: string;
   /** Fields that a worker of their own writes: a save neither sends nor clears them. */
   fieldsWrittenElsewhere?: readonly string[];

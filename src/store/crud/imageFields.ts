@@ -17,7 +17,8 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-function isImageDataAddress(value: unknown): value is string {
+/** A picture chosen on this device and not uploaded yet. */
+export function isImageDataAddress(value: unknown): value is string {
   return typeof value === 'string' && value.startsWith(dataAddressStart);
 }
 

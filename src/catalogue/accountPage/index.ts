@@ -1,0 +1,10 @@
+export { AccountPage } from './AccountPage';
+export { accountSettingsPageModel } from './accountSettingsPageModel';
+export { accountGeneralForm } from './accountGeneralForm';
+export { accountTableForm } from './accountTableForm';
+export { accountBookingForm, accountDeliveryForm, accountTakeawayForm } from './accountOrderTypeForms';
+export { paymentsSettings } from './paymentsSettings';
+export { paymentMethodFields } from './paymentMethodFields';
+export { paymentVisibilityRules } from './paymentVisibilityRules';
+export { paymentRuleConditions } from './paymentRuleConditions';
+export { accountSheets } from './accountSheets';
