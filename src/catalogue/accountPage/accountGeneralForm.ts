@@ -10,8 +10,8 @@ const printerSelect: FieldDescriptor = {
   single: true,
   default: 'wifi',
   options: [
-    { id: 'wifi', name: 'WiFi' },
-    { id: 'USB', name: 'USB' },
+    { _id: 'wifi', name: 'WiFi' },
+    { _id: 'USB', name: 'USB' },
   ],
 };
 

@@ -1,4 +1,5 @@
 import { logOutOutline } from 'ionicons/icons';
+import { PageHeader } from '../../controls';
 import type { FieldDescriptor } from '../../form';
 import { accountGeneralForm } from './accountGeneralForm';
 import { accountBookingForm, accountDeliveryForm, accountTakeawayForm } from './accountOrderTypeForms';
@@ -7,7 +8,7 @@ import { accountTableForm } from './accountTableForm';
 const chosenTab = '^global.filter.account.id';
 
 const header: FieldDescriptor = {
-  type: 'PageHeader',
+  type: PageHeader,
   title: 'Account',
   // Read, not bound: the buttons below hang from the record, so the save sends the whole copy.
   fromId: 'name',
@@ -15,8 +16,8 @@ const header: FieldDescriptor = {
     type: 'div',
     className: 'account-page-buttons',
     fields: [
-      { type: 'Button', title: 'Esci', icon: logOutOutline, fill: 'clear', color: 'medium', action: 'login/LOGOUT' },
-      { type: 'Button', title_rules: { Crea: { _id: { ex: false } }, Salva: { _id: { ex: true } } }, color: 'success', action: 'ACCOUNTS_UPDATE' },
+      { type: 'Button', title: 'Esci', icon: logOutOutline, fill: 'clear', color: 'medium', size: 'small', action: 'login/LOGOUT' },
+      { type: 'Button', title_rules: { Crea: { _id: { ex: false } }, Salva: { _id: { ex: true } } }, color: 'success', size: 'small', action: 'ACCOUNTS_UPDATE' },
     ],
   },
 };

@@ -41,9 +41,9 @@ export const accountsCreateModel: FieldDescriptor = {
           single: true,
           default: 'wifi',
           options: [
-            { id: 'wifi', name: 'WiFi' },
-            { id: 'USB', name: 'USB' },
-            { id: 'BLTE', name: 'BLTE' },
+            { _id: 'wifi', name: 'WiFi' },
+            { _id: 'USB', name: 'USB' },
+            { _id: 'BLTE', name: 'BLTE' },
           ],
         },
         toggle('active', 'Attivo', { default: true }),
