@@ -11,3 +11,13 @@ export const textArea = (id: string, title: string, helperText: string): FieldDe
 
 /** Shown while the switch at `path` is on. */
 export const whileOn = (path: string) => ({ [path]: { eq: true } });
+
+/** The device's printer connection, kept on this device only: "WiFi" by default, then the given choices. */
+export const printInterfaceSelect = (choices: readonly { _id: string; name: string }[]): FieldDescriptor => ({
+  type: 'Select',
+  id: '^global.printInterface',
+  title: 'Dispositivo di stampa',
+  single: true,
+  default: 'wifi',
+  options: [{ _id: 'wifi', name: 'WiFi' }, ...choices],
+});

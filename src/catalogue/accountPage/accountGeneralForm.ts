@@ -1,19 +1,9 @@
 import type { FieldDescriptor } from '../../form';
 import { runsInPhoneShell } from '../../platform';
-import { textArea, textInput, toggle, whileOn } from './accountFields';
+import { printInterfaceSelect, textArea, textInput, toggle, whileOn } from './accountFields';
 
-// A device setting, kept on this device only; the shell always prints through its own plugin.
-const printerSelect: FieldDescriptor = {
-  type: 'Select',
-  id: '^global.printInterface',
-  title: 'Dispositivo di stampa',
-  single: true,
-  default: 'wifi',
-  options: [
-    { _id: 'wifi', name: 'WiFi' },
-    { _id: 'USB', name: 'USB' },
-  ],
-};
+// The shell always prints through its own plugin.
+const printerSelect = printInterfaceSelect([{ _id: 'USB', name: 'USB' }]);
 
 /** The general settings tab. */
 export const accountGeneralForm: FieldDescriptor[] = [

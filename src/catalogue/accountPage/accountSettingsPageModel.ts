@@ -1,6 +1,7 @@
 import { logOutOutline } from 'ionicons/icons';
 import { PageHeader } from '../../controls';
 import type { FieldDescriptor } from '../../form';
+import { saveButton } from '../editorParts';
 import { accountGeneralForm } from './accountGeneralForm';
 import { accountBookingForm, accountDeliveryForm, accountTakeawayForm } from './accountOrderTypeForms';
 import { accountTableForm } from './accountTableForm';
@@ -17,7 +18,7 @@ const header: FieldDescriptor = {
     className: 'account-page-buttons',
     fields: [
       { type: 'Button', title: 'Esci', icon: logOutOutline, fill: 'clear', color: 'medium', size: 'small', action: 'login/LOGOUT' },
-      { type: 'Button', title_rules: { Crea: { _id: { ex: false } }, Salva: { _id: { ex: true } } }, color: 'success', size: 'small', action: 'ACCOUNTS_UPDATE' },
+      { ...saveButton('ACCOUNTS_UPDATE'), expand: undefined, size: 'small' },
     ],
   },
 };

@@ -1,6 +1,7 @@
 import type { FieldDescriptor } from '../../form';
 import { settings } from '../../settings';
-import { textInput, toggle, whileOn } from './accountFields';
+import { saveButton } from '../editorParts';
+import { printInterfaceSelect, textInput, toggle, whileOn } from './accountFields';
 
 const orderType = (type: string, enableTitle: string, phoneTitle: string): FieldDescriptor[] => [
   toggle(`order.${type}.enable`, enableTitle, { default: false }),
@@ -34,25 +35,17 @@ export const accountsCreateModel: FieldDescriptor = {
         toggle('print.notify', 'Stampa automatica notifiche'),
         toggle('enableSound', 'Abilita suoni notifiche', { default: false }),
         toggle('disableRemoveIngredients', 'Disabilita Rimuovi ingredienti'),
-        {
-          type: 'Select',
-          id: '^global.printInterface',
-          title: 'Dispositivo di stampa',
-          single: true,
-          default: 'wifi',
-          options: [
-            { _id: 'wifi', name: 'WiFi' },
-            { _id: 'USB', name: 'USB' },
-            { _id: 'BLTE', name: 'BLTE' },
-          ],
-        },
+        printInterfaceSelect([
+          { _id: 'USB', name: 'USB' },
+          { _id: 'BLTE', name: 'BLTE' },
+        ]),
         toggle('active', 'Attivo', { default: true }),
       ],
     },
     {
       type: 'FlexBottom',
       fields: [
-        { type: 'Button', title_rules: { Crea: { _id: { ex: false } }, Salva: { _id: { ex: true } } }, color: 'success', expand: 'block', action: 'ACCOUNTS_UPDATE' },
+        saveButton('ACCOUNTS_UPDATE'),
         { type: 'Button', title: 'Logout', color: 'medium', fill: 'clear', expand: 'block', action: 'login/LOGOUT' },
       ],
     },
