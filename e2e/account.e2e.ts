@@ -1,28 +1,12 @@
-import { EJSON, ObjectId } from 'bson';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hexBytes, toHex } from '../src/printing/testing';
+import { bluetoothRecord, fakeBluetoothPrinter } from './fakeBluetoothPrinter';
 import { startHarness, type Harness } from './harness';
-import { button, nameRestaurant, password, registerOwner, signedInAccountId } from './owner';
+import { button, nameRestaurant, registerOwner, signedInAccountId } from './owner';
+import { existingUser } from './serviceApi';
 
 const stamp = Date.now().toString(36);
-
-/** The same owner on another device, talking to the service directly. */
-async function otherDevice(url: string, email: string) {
-  const post = async (path: string, body: object, token?: string): Promise<Record<string, unknown>> => {
-    const response = await fetch(`${url}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: EJSON.stringify(body),
-    });
-    expect(response.ok).toBe(true);
-    return EJSON.parse(await response.text()) as Record<string, unknown>;
-  };
-  const { accessToken } = (await post('/api/auth/login', { email, password })) as { accessToken: string };
-  return {
-    account: async (id: string) => ((await post('/api/db/accounts/findOne', { filter: { _id: new ObjectId(id) } }, accessToken)).document ?? {}) as Record<string, unknown>,
-    setAccount: (id: string, fields: object) => post('/api/db/accounts/updateOne', { filter: { _id: new ObjectId(id) }, update: { $set: fields } }, accessToken),
-  };
-}
 
 const toggle = (page: Page, label: string) => page.locator(`ion-toggle[aria-label="${label}"]`);
 const isOn = (page: Page, label: string) => toggle(page, label).evaluate((element) => (element as HTMLInputElement).checked);
@@ -31,6 +15,10 @@ async function openAccountPage(page: Page): Promise<void> {
   await page.locator('.dashboard-brand-action').click();
   await expect.poll(() => page.locator('.account-page').isVisible()).toBe(true);
 }
+
+const fieldInput = (page: Page, path: string) => page.locator(`[data-field-id="accounts.temp.${path}"] input`);
+const printed = async (page: Page): Promise<string> => (await bluetoothRecord(page)).writes.map(toHex).join(' ');
+const receipts = (stream: string): number => stream.split(hexBytes('"TOT:"')).length - 1;
 
 async function closeTopSheet(page: Page): Promise<void> {
   await page.locator('.sheet-modal-close').last().click();
@@ -52,7 +40,7 @@ describe('the account settings page', () => {
     await registerOwner(page, email);
     await nameRestaurant(page, `Osteria Conti ${stamp}`);
     const accountId = await signedInAccountId(page);
-    const other = await otherDevice(harness.service.url, email);
+    const other = await existingUser(harness.service.url, email);
 
     await openAccountPage(page);
     await toggle(page, 'Stampa automatica ordini').click();
@@ -60,22 +48,67 @@ describe('the account settings page', () => {
     await closeTopSheet(page);
     await openAccountPage(page);
     expect(await isOn(page, 'Stampa automatica ordini')).toBe(false);
-    expect((await other.account(accountId)).print).toBeUndefined();
+    expect((await other.findOne('accounts', accountId))?.print).toBeUndefined();
 
     // A second device sets the slot range while the page is open here.
-    await other.setAccount(accountId, { slotsRangeAvailable: { lower: 45, upper: 300 } });
+    await other.update('accounts', accountId, { slotsRangeAvailable: { lower: 45, upper: 300 } });
     await toggle(page, 'Stampa automatica ordini').click();
     await page.locator('[data-option-id="takeaway"]').click();
-    await page.locator('[data-field-id="accounts.temp.order.takeaway.phone"] input').fill('+390612345');
+    await fieldInput(page, 'order.takeaway.phone').fill('+390612345');
     await button(page, 'Salva').click();
     await expect.poll(() => page.locator('.account-page').count()).toBe(0);
 
-    const stored = await other.account(accountId);
-    expect(stored).toMatchObject({ print: { orders: true }, order: { takeaway: { phone: '+390612345' } }, slotsRangeAvailable: { lower: 45, upper: 300 } });
+    const stored = await other.findOne('accounts', accountId);
+    expect(stored).toMatchObject({ print: { orders: true }, order: { takeaway: { phone: '+390612345' } } });
+    const range = stored?.slotsRangeAvailable as { lower: unknown; upper: unknown };
+    expect([Number(range.lower), Number(range.upper)]).toEqual([45, 300]);
     // The page opens again on the tab chosen last.
     await openAccountPage(page);
     await page.locator('[data-option-id="global"]').click();
     expect(await isOn(page, 'Stampa automatica ordini')).toBe(true);
+  });
+
+  it('prints the orders of notifications only once the switch is saved, with the takeaway payment title on the receipt', async () => {
+    const context = await harness.newContext();
+    await fakeBluetoothPrinter(context);
+    const page = await harness.newPage(context);
+    await registerOwner(page, `account.print.${stamp}@example.com`);
+    await nameRestaurant(page, `Osteria Stampa ${stamp}`);
+    const accountId = await signedInAccountId(page);
+    const site = harness.service.customerSite;
+    const items = [{ _id: 'l1', dishId: 'd1', qty: 1, name: 'Carbonara', total: 12, status: 'prepare' }];
+    const order = (name: string) => {
+      const orderId = site.placeOrder(accountId, { orderType: 'takeaway', info: { name, paymentMethod: 'cash' }, items });
+      site.notify(accountId, { message: `Ordine di ${name}`, orderId });
+    };
+
+    await openAccountPage(page);
+    await toggle(page, 'Stampa automatica ordini').click();
+    await closeTopSheet(page);
+    order('Rossi');
+    await expect.poll(() => page.locator('.notifications-badge').textContent()).toBe('1');
+    await page.waitForTimeout(1500);
+    expect(receipts(await printed(page))).toBe(0);
+
+    await openAccountPage(page);
+    await toggle(page, 'Stampa automatica ordini').click();
+    await page.locator('[data-option-id="takeaway"]').click();
+    await toggle(page, 'Attiva asporto').click();
+    await toggle(page, 'Gestisci metodi di pagamento').click();
+    await page.locator('.select-modal').click();
+    await toggle(page, 'Contrassegno').click();
+    await fieldInput(page, 'order.takeaway.payments.cash.title').fill('Alla cassa');
+    await page.locator('.sheet-modal-close').last().click();
+    await expect.poll(() => page.locator('.payment-summary-method').textContent()).toBe('Contrassegno');
+    await button(page, 'Salva').click();
+    await expect.poll(() => page.locator('.account-page').count()).toBe(0);
+
+    order('Bianchi');
+    await expect.poll(async () => receipts(await printed(page)), { timeout: 5000 }).toBe(1);
+    const receipt = await printed(page);
+    expect(receipt).toContain(hexBytes('"BIANCHI"'));
+    expect(receipt).toContain(hexBytes('"ALLA CASSA"'));
+    await context.close();
   });
 
   it('signs out with "Esci" without saving', async () => {
@@ -88,7 +121,7 @@ describe('the account settings page', () => {
     await toggle(page, 'Abilita suoni notifiche').click();
     await button(page, 'Esci').click();
     await page.waitForURL('**/login');
-    const stored = await (await otherDevice(harness.service.url, email)).account(accountId);
+    const stored = await (await existingUser(harness.service.url, email)).findOne('accounts', accountId);
     expect(stored).not.toHaveProperty('enableSound');
   });
 });

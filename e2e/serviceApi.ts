@@ -24,6 +24,11 @@ async function post(url: string, path: string, body: object, token?: string): Pr
 /** Registers and signs in a user with the given e-mail. */
 export async function signedInUser(url: string, email: string): Promise<ApiUser> {
   await post(url, '/api/auth/register', { email, password });
+  return existingUser(url, email);
+}
+
+/** Signs in a user registered before, as a second device of theirs would. */
+export async function existingUser(url: string, email: string): Promise<ApiUser> {
   const { accessToken } = (await post(url, '/api/auth/login', { email, password })) as { accessToken: string };
   const db = (collection: string, operation: string, body: object) => post(url, `/api/db/${collection}/${operation}`, body, accessToken);
   return {
