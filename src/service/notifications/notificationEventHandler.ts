@@ -18,20 +18,25 @@ function* printTicket(message: string, printInterface: string | undefined): Saga
   }
 }
 
-/** One change event of the notifications stream: a new notification is shown, stored, sounded and printed. */
-export function* notificationEventHandler(event: ChangeEvent): SagaIterator {
+/** Shows, sounds and prints a notification as the account's switches say. */
+export function* announceNotification(notification: Notification): SagaIterator {
   const print: PrintSettings = yield select(selectPrintSettings);
   const enableSound: boolean | undefined = yield select(selectEnableSound);
   const printInterface: string | undefined = yield select(selectPrintInterface);
-  // Updates and deletions made elsewhere reach the store with the next load.
-  if (event.operationType !== 'insert' || !event.fullDocument) return;
-  const notification = { ...event.fullDocument, _id: String(event.fullDocument._id) } as Notification;
   const message = notification.message ?? '';
 
   const kind = notificationToastKind(notification.type);
   if (kind) raiseToast(message, kind);
-  yield put(notificationsSlice.actions.create(notification));
   if (enableSound) yield call(playNotificationTones);
   if (print.notify) yield call(printTicket, message, printInterface);
   if (print.orders) yield put<PrintOrderByIdAction>({ type: printActionTypes.printById, orderId: notification.orderId });
+}
+
+/** One change event of the notifications stream: a new notification is stored and announced. */
+export function* notificationEventHandler(event: ChangeEvent): SagaIterator {
+  // Updates and deletions made elsewhere reach the store with the next load.
+  if (event.operationType !== 'insert' || !event.fullDocument) return;
+  const notification = { ...event.fullDocument, _id: String(event.fullDocument._id) } as Notification;
+  yield put(notificationsSlice.actions.create(notification));
+  yield call(announceNotification, notification);
 }

@@ -142,8 +142,8 @@ describe('following the notifications', () => {
     expect(toasts).toHaveLength(1);
   });
 
-  it('reopens a stream broken by a service restart and lists what was inserted while it was down', async () => {
-    signedInWith(store, { notify: false, orders: false });
+  it('reopens a stream broken by a service restart, and lists and announces what was inserted while it was down', async () => {
+    signedInWith(store, { notify: true, orders: false });
     await watching();
     await service.halt();
     await service.start();
@@ -151,6 +151,8 @@ describe('following the notifications', () => {
 
     await eventually(() => expect(notifications().itemsByIds?.[missed]).toMatchObject({ message: 'Tavolo 9 chiama, servizio giù' }), 15000);
     expect(store.probe.streams).toHaveLength(2);
+    await eventually(() => expect(toasts).toContainEqual({ message: 'Tavolo 9 chiama, servizio giù', kind: 'info' }));
+    await eventually(() => expect(tickets().some((ticket) => ticket.includes(hex('TAVOLO 9 CHIAMA')))).toBe(true));
     const live = callWaiter('Tavolo 3 chiama');
     await eventually(() => expect(toasts).toContainEqual({ message: 'Tavolo 3 chiama', kind: 'info' }));
     expect(notifications().items).toEqual([missed, live]);

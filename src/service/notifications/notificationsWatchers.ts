@@ -8,6 +8,7 @@ import type { Notification } from './Notification';
 import { notificationActionTypes, removeAllOptionId } from './notificationActionTypes';
 import { notificationsCrud } from './notificationsCrud';
 import { notificationsSlice } from './notificationsSlice';
+import { fetchLatestNotificationsWorker } from './fetchLatestNotificationsWorker';
 import { watchNotificationsWorker } from './watchNotificationsWorker';
 
 interface NotificationPayload {
@@ -32,26 +33,6 @@ export function* notificationsWatchers(): SagaIterator {
     takeLatestSafe(notificationActionTypes.change, notificationChangeWorker),
     takeLatestSafe(notificationActionTypes.click, notificationClickWorker),
   ]);
-}
-
-interface NotificationsState {
-  notifications?: { items: string[]; itemsByIds?: Record<string, Notification> };
-}
-
-const selectNotifications = (state: NotificationsState) => state.notifications;
-
-/** Every notification the backend gives, newest first, in place of the stored ones. */
-export function* fetchLatestNotificationsWorker(): SagaIterator {
-  const backend: BackendClient = yield call(crudBackend);
-  const before: NotificationsState['notifications'] = yield select(selectNotifications);
-  const collection = backend.database.collection<Notification>('notifications');
-  const latest: Notification[] = yield call([collection, collection.find], {}, { sort: { createdAt: -1 } });
-  const now: NotificationsState['notifications'] = yield select(selectNotifications);
-  // A notification that the stream delivered while the read was on its way may be missing from the answer.
-  const known = new Set([...(before?.items ?? []), ...latest.map((record) => record._id)]);
-  const arrived = (now?.items ?? []).filter((id) => !known.has(id)).flatMap((id) => now?.itemsByIds?.[id] ?? []);
-  yield put(notificationsSlice.actions.loadAll(latest));
-  for (const record of arrived) yield put(notificationsSlice.actions.create(record));
 }
 
 /** "Cancella tutte": deletes the signed-in account's notifications in one request, then empties the list. */
