@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { tsImport } from 'tsx/esm/api';
 import type { FormBenchSample } from '../src/form/testing/FormBenchSample';
+import type { Figure } from './figure';
 import { format, median } from './median';
 
 interface FormBenchScenario {
@@ -32,7 +33,7 @@ function installDom(): void {
 }
 
 /** Mounting a sheet of 300 validated fields, and one keystroke in it: medians of time, commits and control renders. */
-export async function runFormBench(): Promise<void> {
+export async function runFormBench(): Promise<Figure[]> {
   installDom();
   // The app's tsconfig gives the automatic JSX runtime the form engine is written for.
   const scenario = (await tsImport('../src/form/testing/formBenchScenario.tsx', {
@@ -43,4 +44,8 @@ export async function runFormBench(): Promise<void> {
   const pick = (key: keyof FormBenchSample): number => median(samples.map((sample) => sample[key]));
   console.log(`mount ${fieldCount} validated fields: ${format(pick('mountMs'))} ms, ${pick('mountCommits')} commits, ${pick('mountRenders')} control renders`);
   console.log(`one keystroke: ${format(pick('keystrokeMs'))} ms, ${pick('keystrokeCommits')} commits, ${pick('keystrokeRenders')} control renders`);
+  return [
+    { name: `mount of a sheet of ${fieldCount} validated fields, median`, value: pick('mountMs'), unit: 'ms', goal: 50 },
+    { name: 'commits per keystroke in that sheet', value: pick('keystrokeCommits'), unit: 'commits', goal: 1, note: `${format(pick('keystrokeMs'))} ms, ${pick('keystrokeRenders')} control renders` },
+  ];
 }

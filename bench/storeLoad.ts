@@ -1,0 +1,99 @@
+import { Worker } from 'node:worker_threads';
+import { startTestService, type TestService } from '../server/testing/testService';
+import { toWire } from '../server/wire';
+import type { Figure } from './figure';
+import type { LoadClientsData, LoadClientsResult } from './loadClients';
+import { elapsedMs, format, median } from './median';
+import { benchOrder } from './orderFixture';
+import type { OrderProbeData, OrderProbeResult } from './orderProbe';
+import { percentile } from './percentile';
+
+const orderCount = 10_000;
+const loadClients = 20;
+const streams = 50;
+
+function startWorker<T>(data: T & { module: string }): { worker: Worker; next: () => Promise<unknown> } {
+  const worker = new Worker(new URL('./tsWorker.mjs', import.meta.url), { workerData: data });
+  const inbox: unknown[] = [];
+  const waiting: ((message: unknown) => void)[] = [];
+  let failure: Error | undefined;
+  worker.on('message', (message) => (waiting.length ? waiting.shift()?.(message) : inbox.push(message)));
+  worker.on('error', (error) => (failure = error));
+  const next = () =>
+    failure ? Promise.reject(failure) : inbox.length ? Promise.resolve(inbox.shift()) : new Promise<unknown>((done) => waiting.push(done));
+  return { worker, next };
+}
+
+async function timedLoad(t: TestService, token: string, body: string): Promise<{ ms: number; bytes: number; wireBytes: number }> {
+  const start = process.hrtime.bigint();
+  const response = await fetch(`${t.service.url}/api/db/orders/find`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body,
+  });
+  const bytes = (await response.arrayBuffer()).byteLength;
+  if (response.status !== 200) throw new Error(`find answered ${response.status}`);
+  return { ms: elapsedMs(start), bytes, wireBytes: Number(response.headers.get('content-length') ?? bytes) };
+}
+
+/** The dashboard's order load of a 10,000-order account, alone and under 20 looping clients while 50 streams wait for new orders. */
+export async function storeLoad(): Promise<Figure[]> {
+  const t = await startTestService();
+  try {
+    const owner = await t.client.restaurant();
+    for (let n = 0; n < orderCount; n += 1000) {
+      const documents = Array.from({ length: 1000 }, (_, i) => benchOrder(n + i));
+      const answer = await t.client.db(owner.accessToken, 'orders', 'insertMany', { documents });
+      if (answer.status !== 200) throw new Error(`insertMany answered ${answer.status}`);
+    }
+    // What the dashboard's order list sends.
+    const body = toWire({ filter: { accountId: owner.accountId }, sort: { createdAt: -1 } });
+    const cold = await timedLoad(t, owner.accessToken, body);
+    const warm: number[] = [];
+    for (let i = 0; i < 20; i += 1) warm.push((await timedLoad(t, owner.accessToken, body)).ms);
+    console.log(`find of ${orderCount} orders: cold ${format(cold.ms)} ms, warm median ${format(median(warm))} ms, ${(cold.bytes / 1e6).toFixed(2)} MB answer`);
+
+    const streamTokens: string[] = [];
+    for (let i = 0; i < Math.ceil(streams / 20); i += 1) {
+      const login = await t.client.request('POST', '/api/auth/login', undefined, { email: owner.email, password: 'correct horse' });
+      streamTokens.push(login.body.accessToken as string);
+    }
+    const probe = startWorker<OrderProbeData>({
+      module: './orderProbe.ts',
+      url: t.service.url,
+      streamTokens,
+      streams,
+      writerToken: owner.accessToken,
+      orders: 200,
+      gapMs: 15,
+      budgetMs: 60_000,
+    });
+    await probe.next();
+    const load = startWorker<LoadClientsData>({
+      module: './loadClients.ts',
+      url: t.service.url,
+      token: owner.accessToken,
+      path: '/api/db/orders/find',
+      body,
+      clients: loadClients,
+    });
+    await load.next();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    probe.worker.postMessage('go');
+    const probed = (await probe.next()) as OrderProbeResult;
+    load.worker.postMessage('stop');
+    const loaded = (await load.next()) as LoadClientsResult;
+    await Promise.all([probe.worker.terminate(), load.worker.terminate()]);
+    const p99 = percentile(probed.latenciesMs, 0.99);
+    console.log(
+      `under ${loadClients} looping loads: order to ${streams} streams median ${format(median(probed.latenciesMs))} ms, p99 ${format(p99)} ms over ${probed.latenciesMs.length} orders; ` +
+        `insert answered median ${format(median(probed.answeredMs))} ms; ${loaded.loads} loads, median ${format(median(loaded.durationsMs))} ms, ${(loaded.bytes / Math.max(1, loaded.loads) / 1e6).toFixed(2)} MB each on the wire`,
+    );
+    return [
+      { name: `new order to ${streams} streams under ${loadClients} loads of ${orderCount} orders, p99`, value: p99, unit: 'ms', goal: 50, note: `${probed.latenciesMs.length} orders` },
+      { name: `one warm find of ${orderCount} orders, median`, value: median(warm), unit: 'ms', goal: 50, note: `cold ${format(cold.ms)} ms` },
+    ];
+  } finally {
+    await t.stop();
+  }
+}
