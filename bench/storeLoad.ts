@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { Worker } from 'node:worker_threads';
 import { startTestService, type TestService } from '../server/testing/testService';
 import { toWire } from '../server/wire';
@@ -24,7 +25,26 @@ function startWorker<T>(data: T & { module: string }): { worker: Worker; next: (
   return { worker, next };
 }
 
-async function timedLoad(t: TestService, token: string, body: string): Promise<{ ms: number; bytes: number; wireBytes: number }> {
+// Until the last byte of the answer, asked for as a browser asks (it inflates while it receives).
+function timedLoad(t: TestService, token: string, body: string): Promise<{ ms: number; wireBytes: number }> {
+  return new Promise((resolve, reject) => {
+    const start = process.hrtime.bigint();
+    const outgoing = request(
+      `${t.service.url}/api/db/orders/find`,
+      { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'accept-encoding': 'gzip, deflate, br' } },
+      (response) => {
+        let wireBytes = 0;
+        response.on('data', (chunk: Buffer) => (wireBytes += chunk.length));
+        response.on('end', () => (response.statusCode === 200 ? resolve({ ms: elapsedMs(start), wireBytes }) : reject(new Error(`find answered ${response.statusCode}`))));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+// The same load through fetch, which inflates the answer on this thread before handing it over.
+async function fetchedLoad(t: TestService, token: string, body: string): Promise<{ ms: number; bytes: number }> {
   const start = process.hrtime.bigint();
   const response = await fetch(`${t.service.url}/api/db/orders/find`, {
     method: 'POST',
@@ -33,7 +53,7 @@ async function timedLoad(t: TestService, token: string, body: string): Promise<{
   });
   const bytes = (await response.arrayBuffer()).byteLength;
   if (response.status !== 200) throw new Error(`find answered ${response.status}`);
-  return { ms: elapsedMs(start), bytes, wireBytes: Number(response.headers.get('content-length') ?? bytes) };
+  return { ms: elapsedMs(start), bytes };
 }
 
 /** The dashboard's order load of a 10,000-order account, alone and under 20 looping clients while 50 streams wait for new orders. */
@@ -50,8 +70,29 @@ export async function storeLoad(): Promise<Figure[]> {
     const body = toWire({ filter: { accountId: owner.accountId }, sort: { createdAt: -1 } });
     const cold = await timedLoad(t, owner.accessToken, body);
     const warm: number[] = [];
-    for (let i = 0; i < 20; i += 1) warm.push((await timedLoad(t, owner.accessToken, body)).ms);
-    console.log(`find of ${orderCount} orders: cold ${format(cold.ms)} ms, warm median ${format(median(warm))} ms, ${(cold.bytes / 1e6).toFixed(2)} MB answer`);
+    let wireBytes = 0;
+    for (let i = 0; i < 20; i += 1) {
+      const load = await timedLoad(t, owner.accessToken, body);
+      warm.push(load.ms);
+      wireBytes = load.wireBytes;
+    }
+    // Each load after a write: the answer is read and compressed again.
+    const afterWrite: number[] = [];
+    for (let i = 0; i < 10; i += 1) {
+      await t.client.db(owner.accessToken, 'orders', 'insertOne', { document: benchOrder(orderCount + i) });
+      afterWrite.push((await timedLoad(t, owner.accessToken, body)).ms);
+    }
+    const fetched: number[] = [];
+    let bytes = 0;
+    for (let i = 0; i < 10; i += 1) {
+      const load = await fetchedLoad(t, owner.accessToken, body);
+      fetched.push(load.ms);
+      bytes = load.bytes;
+    }
+    console.log(
+      `find of ${orderCount} orders: cold ${format(cold.ms)} ms, warm median ${format(median(warm))} ms to the last byte ` +
+        `(${(bytes / 1e6).toFixed(2)} MB answer, ${(wireBytes / 1e6).toFixed(2)} MB on the wire); through fetch, inflated: median ${format(median(fetched))} ms; right after a write: median ${format(median(afterWrite))} ms`,
+    );
 
     const streamTokens: string[] = [];
     for (let i = 0; i < Math.ceil(streams / 20); i += 1) {
@@ -91,7 +132,7 @@ export async function storeLoad(): Promise<Figure[]> {
     );
     return [
       { name: `new order to ${streams} streams under ${loadClients} loads of ${orderCount} orders, p99`, value: p99, unit: 'ms', goal: 50, note: `${probed.latenciesMs.length} orders` },
-      { name: `one warm find of ${orderCount} orders, median`, value: median(warm), unit: 'ms', goal: 50, note: `cold ${format(cold.ms)} ms` },
+      { name: `one warm find of ${orderCount} orders, median`, value: median(warm), unit: 'ms', goal: 50, note: `to the last byte; right after a write ${format(median(afterWrite))} ms; cold ${format(cold.ms)} ms; fetch and inflate ${format(median(fetched))} ms` },
     ];
   } finally {
     await t.stop();

@@ -1,6 +1,8 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
+import { constants as zlib } from 'node:zlib';
 import { AuthService } from './auth/authService';
 import { handleError } from './http/errorHandler';
 import { followOrderLines } from './records/followOrderLines';
@@ -10,6 +12,8 @@ import { registerDbRoutes } from './routes/dbRoutes';
 import { registerFunctionRoutes } from './routes/functionRoutes';
 import { registerImageRoutes } from './routes/imageRoutes';
 import { registerStaticRoutes } from './routes/staticRoutes';
+import { AnswerCache } from './http/answerCache';
+import { ReadPool } from './reads/readPool';
 import { registerWatchRoute } from './routes/watchRoute';
 import { defaultSettings, type ServiceSettings } from './settings';
 import { Database } from './storage/database';
@@ -49,6 +53,9 @@ export interface RunningService {
 // Room for a 5,000,000-byte picture in base64 inside an EJSON body.
 const bodyLimit = 7 * 1024 * 1024;
 
+// Room for a few accounts' full order lists, raw and compressed.
+const answerCacheBytes = 96 * 1024 * 1024;
+
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const settings: ServiceSettings = { ...defaultSettings, ...options.settings };
   const database = new Database(options.dataDir);
@@ -58,6 +65,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const registry = new RegistryStore(database.sqlite);
   const images = new ImageStore(database.sqlite, options.dataDir);
   const outbox = new OutboxStore(database.sqlite);
+  const reads = new ReadPool(database.file, settings.readThreads);
 
   // The hub reads rights through auth, and auth closes the hub's sockets on logout.
   const streamsHolder: { hub?: StreamHub } = {};
@@ -77,10 +85,17 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     }
   });
   app.setErrorHandler(handleError);
+  // Answers of thousands of records shrink tenfold; light settings keep the squeezing shorter than the transfer it saves.
+  await app.register(fastifyCompress, {
+    globalDecompression: false,
+    threshold: 2048,
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 3 } },
+    zlibOptions: { level: 3 },
+  });
   await app.register(fastifyWebsocket, { options: { maxPayload: 1024 * 1024 } });
 
   registerAuthRoutes(app, auth);
-  registerDbRoutes(app, auth, store);
+  registerDbRoutes(app, auth, store, { answers: reads, cache: new AnswerCache(answerCacheBytes, 64 * 1024), version: () => database.version() });
   registerFunctionRoutes(app, auth, { store, users, registry, images, outbox });
   registerImageRoutes(app, images);
   const acceptedOrigins = new Set<string>();
@@ -94,6 +109,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   try {
     await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 8080 });
   } catch (error) {
+    await reads.close();
     database.close();
     throw error;
   }
@@ -110,6 +126,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
       closing ??= (async () => {
         streams.closeAll();
         await app.close();
+        await reads.close();
         unsubscribe();
         database.close();
       })();

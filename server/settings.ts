@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 export interface ServiceSettings {
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
@@ -12,6 +14,8 @@ export interface ServiceSettings {
   watchHandshakeMs: number;
   /** Bytes of change events a stream's reader may leave unread before the stream is dropped. */
   streamBacklogBytes: number;
+  /** Worker threads that answer reads beside the one that writes. */
+  readThreads: number;
 }
 
 export const defaultSettings: ServiceSettings = {
@@ -22,4 +26,5 @@ export const defaultSettings: ServiceSettings = {
   signInWindowMs: 15 * 60 * 1000,
   watchHandshakeMs: 10_000,
   streamBacklogBytes: 4 * 1024 * 1024,
+  readThreads: Math.max(1, Math.min(4, availableParallelism() - 1)),
 };

@@ -1,6 +1,6 @@
 import { badRequest, forbidden, notFound } from '../errors';
 import { limits } from '../limits';
-import type { DocumentStore, Scope } from '../storage/documentStore';
+import type { DocumentStore, ReadRequest, RecordViewName, Scope } from '../storage/documentStore';
 import { toWire, isPlainObject, type Doc } from '../wire';
 import { checkFieldPath } from './checkFieldPath';
 import { checkFilter } from './checkFilter';
@@ -9,7 +9,7 @@ import { checkLimit, checkSort } from './checkSort';
 import { checkValue } from './checkValue';
 import { isCollectionName, type CollectionName } from './collections';
 import { requireAllowed, type Operation } from './permissions';
-import { recordViewFor } from './recordView';
+import { recordViewNameFor } from './recordView';
 import type { SessionData } from './sessionData';
 
 const maxBatch = 10_000;
@@ -86,14 +86,30 @@ const guardFor = (collection: CollectionName) => (before: Doc, after: Doc) => {
   if (collection === 'inventories') checkStockMovement(after);
 };
 
-/** One collection operation for a caller, confined to the caller's account and role. */
+function readRequest(operation: string, input: Doc): ReadRequest {
+  if (operation === 'find') return { operation, filter: checkFilter(input.filter), sort: checkSort(input.sort), limit: checkLimit(input.limit) };
+  if (operation === 'findOne') return { operation, filter: checkFilter(input.filter) };
+  return { operation: 'aggregate', pipeline: checkPipeline(input.pipeline) };
+}
+
+/** A read the caller may make, checked and confined, for the read threads to answer. */
+export interface AllowedRead {
+  scope: Scope;
+  request: ReadRequest;
+  view?: RecordViewName;
+}
+
+/** A write's answer, or the read to answer. */
+export type CollectionOutcome = { value: Doc } | { read: AllowedRead };
+
+/** One collection operation for a caller, confined to the caller's account and role; writes are done on return. */
 export function runCollectionOperation(
   store: DocumentStore,
   customData: SessionData,
   collection: string,
   operation: string,
   body: unknown,
-): Doc {
+): CollectionOutcome {
   if (!isCollectionName(collection)) throw badRequest(`unknown collection "${collection.slice(0, 60)}"`, 'UnknownCollection');
   const kind = Object.hasOwn(operations, operation) ? operations[operation] : undefined;
   if (!kind) throw notFound(`unknown operation "${operation.slice(0, 60)}"`, 'UnknownOperation');
@@ -101,16 +117,13 @@ export function runCollectionOperation(
   const scope: Scope = { collection, accountId };
   if (!isPlainObject(body)) throw badRequest('the request body must be a map');
   const input = body;
-  const view = recordViewFor(customData, collection);
+  if (kind === 'read') return { read: { scope, request: readRequest(operation, input), view: recordViewNameFor(customData, collection) } };
+  return { value: runWrite(store, scope, collection, operation, input) };
+}
+
+function runWrite(store: DocumentStore, scope: Scope, collection: CollectionName, operation: string, input: Doc): Doc {
+  const { accountId } = scope;
   switch (operation) {
-    case 'find':
-      return {
-        documents: store.find(scope, checkFilter(input.filter), { sort: checkSort(input.sort), limit: checkLimit(input.limit), view }),
-      };
-    case 'findOne':
-      return { document: store.findOne(scope, checkFilter(input.filter), view) };
-    case 'aggregate':
-      return { documents: store.aggregate(scope, checkPipeline(input.pipeline), view) };
     case 'insertOne':
       return { insertedId: store.insert(scope, [prepareInsert(collection, input.document, accountId)])[0] };
     case 'insertMany': {

@@ -1,4 +1,4 @@
-import type { RecordView } from '../storage/documentStore';
+import type { RecordView, RecordViewName } from '../storage/documentStore';
 import type { CollectionName } from './collections';
 import type { SessionData } from './sessionData';
 
@@ -9,7 +9,16 @@ const withoutCode: RecordView = (document) => {
   return rest;
 };
 
+/** The views by name, for reads answered on another thread. */
+export const recordViews: Readonly<Record<RecordViewName, RecordView>> = { withoutCode };
+
+/** The name of what of a collection's records this caller may see; undefined for the whole record. */
+export function recordViewNameFor(data: SessionData, collection: CollectionName): RecordViewName | undefined {
+  return collection === 'staff' && data.role !== 'admin' ? 'withoutCode' : undefined;
+}
+
 /** What of a collection's records this caller may see; undefined for the whole record. */
 export function recordViewFor(data: SessionData, collection: CollectionName): RecordView | undefined {
-  return collection === 'staff' && data.role !== 'admin' ? withoutCode : undefined;
+  const name = recordViewNameFor(data, collection);
+  return name && recordViews[name];
 }

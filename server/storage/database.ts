@@ -10,13 +10,16 @@ import type { ChangeEvent, ChangeListener } from './changeEvent';
  */
 export class Database {
   readonly sqlite: BetterSqlite3.Database;
+  readonly file: string;
   private depth = 0;
+  private commits = 0;
   private pending: ChangeEvent[] = [];
   private readonly listeners = new Set<ChangeListener>();
 
   constructor(dataDir: string) {
     mkdirSync(dataDir, { recursive: true });
-    this.sqlite = new BetterSqlite3(join(dataDir, 'orvento.sqlite'));
+    this.file = join(dataDir, 'orvento.sqlite');
+    this.sqlite = new BetterSqlite3(this.file);
     this.sqlite.pragma('journal_mode = WAL');
     this.sqlite.pragma('synchronous = NORMAL');
     this.sqlite.pragma('foreign_keys = ON');
@@ -35,6 +38,7 @@ export class Database {
     } finally {
       this.depth = 0;
     }
+    this.commits += 1;
     const committed = this.pending;
     this.pending = [];
     for (const event of committed) {
@@ -47,6 +51,11 @@ export class Database {
       }
     }
     return result;
+  }
+
+  /** Changes whenever a write may have committed: this connection's own, or another connection's. */
+  version(): string {
+    return `${this.commits}/${this.sqlite.pragma('data_version', { simple: true }) as number}`;
   }
 
   queueEvent(event: ChangeEvent): void {

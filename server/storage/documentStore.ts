@@ -13,6 +13,9 @@ export interface Scope {
 /** What a caller may see of a record; filters and sorts are matched against this view, so hidden fields cannot be probed. */
 export type RecordView = (document: Doc) => Doc;
 
+/** Views a read may name when it runs away from the caller's thread. */
+export type RecordViewName = 'withoutCode';
+
 export interface FindOptions {
   sort?: SortSpec;
   limit?: number;
@@ -34,6 +37,17 @@ export interface UpdateOptions {
 export interface UpdateResult {
   matchedCount: number;
   modifiedCount: number;
+}
+
+/** A read as the service answers it: the records stay text from storage to the answer. */
+export type ReadRequest =
+  | { operation: 'find'; filter: Doc; sort?: SortSpec; limit?: number }
+  | { operation: 'findOne'; filter: Doc }
+  | { operation: 'aggregate'; pipeline: Doc[] };
+
+/** Answers reads with their wire text (UTF-8), where they block no write. */
+export interface ReadAnswers {
+  answer(scope: Scope, request: ReadRequest, view?: RecordViewName): Promise<Uint8Array>;
 }
 
 export interface StoredDocument {

@@ -6,6 +6,10 @@ CREATE TABLE IF NOT EXISTS documents (
   id TEXT NOT NULL,
   account_id TEXT NOT NULL,
   body TEXT NOT NULL,
+  status_field TEXT,
+  account_field TEXT,
+  created_ms INTEGER,
+  odd INTEGER NOT NULL DEFAULT 0,
   UNIQUE (collection, id)
 );
 CREATE INDEX IF NOT EXISTS documents_by_account ON documents (collection, account_id, seq);
@@ -60,4 +64,15 @@ CREATE TABLE IF NOT EXISTS outbox (
   account_id TEXT NOT NULL,
   body TEXT NOT NULL
 );
+`;
+
+/** Columns added to the documents of an older file, filled once from the stored records. */
+export const indexedFieldColumns = ['status_field TEXT', 'account_field TEXT', 'created_ms INTEGER', 'odd INTEGER NOT NULL DEFAULT 0'];
+
+/** The indexes behind the filters and sorts the dashboard sends, once the columns exist. */
+export const documentIndexes = `
+CREATE INDEX IF NOT EXISTS documents_by_created ON documents (collection, account_id, created_ms DESC, seq);
+CREATE INDEX IF NOT EXISTS documents_by_account_field ON documents (collection, account_id, account_field, created_ms DESC, seq);
+CREATE INDEX IF NOT EXISTS documents_by_status ON documents (collection, account_id, status_field, created_ms DESC, seq);
+CREATE INDEX IF NOT EXISTS documents_odd ON documents (collection, account_id, seq) WHERE odd = 1;
 `;

@@ -1,5 +1,4 @@
 import { ObjectId } from 'bson';
-import { Query } from 'mingo';
 import type BetterSqlite3 from 'better-sqlite3';
 import { badRequest, ServiceError } from '../errors';
 import { parseWire, toWire, type Doc } from '../wire';
@@ -16,15 +15,13 @@ import type {
   UpdateOptions,
   UpdateResult,
 } from './documentStore';
+import { indexedFields } from './indexedFields';
 import { InvitationIndex } from './invitationIndex';
 import { runPipeline } from './runPipeline';
-import { sortDocuments } from './sortDocuments';
+import { documentIndexes, indexedFieldColumns } from './schema';
+import { SqliteReader, type ReadEntry, type StoredRow } from './sqliteReader';
 
-interface Row {
-  id: string;
-  account_id: string;
-  body: string;
-}
+type Row = Pick<StoredRow, 'id' | 'account_id' | 'body'>;
 
 // A stored record that cannot be parsed fails only the requests that reach it (its own account's), and says so.
 function readBody(collection: string, row: Row): Doc {
@@ -35,26 +32,45 @@ function readBody(collection: string, row: Row): Doc {
   }
 }
 
-// Schema versions: 1 added the invitation index, filled once from the staff records already stored.
-const schemaVersion = 1;
+type IndexedValues = [string | null, string | null, number | null, number];
 
-const cacheLimit = 200_000;
+const indexedValues = (document: Doc | undefined): IndexedValues => {
+  const fields = indexedFields(document);
+  return [fields.status, fields.accountField, fields.createdMs, fields.odd];
+};
+
+function parseOrUndefined(body: string): Doc | undefined {
+  try {
+    return parseWire(body) as Doc;
+  } catch {
+    return undefined;
+  }
+}
+
+function addIndexedFieldColumns(db: BetterSqlite3.Database): void {
+  const present = new Set(db.prepare<[], { name: string }>('SELECT name FROM pragma_table_info(\'documents\')').all().map((column) => column.name));
+  for (const definition of indexedFieldColumns) {
+    if (!present.has(definition.split(' ')[0])) db.exec(`ALTER TABLE documents ADD COLUMN ${definition}`);
+  }
+}
+
+// Schema versions: 1 added the invitation index, filled once from the staff records already stored;
+// 2 the indexed field columns, filled once from the stored records.
+const schemaVersion = 2;
 
 const sameValue = (a: unknown, b: unknown): boolean => toWire(a) === toWire(b);
 
-/** Documents as canonical EJSON rows; queries run in JavaScript over the account's rows. */
+/** Documents as canonical EJSON rows; reads go through the reader, writes keep its indexed columns in step. */
 export class SqliteDocumentStore implements DocumentStore {
   private readonly statements: {
-    byAccount: BetterSqlite3.Statement<[string, string], Row>;
-    byId: BetterSqlite3.Statement<[string, string, string], Row>;
-    byCollection: BetterSqlite3.Statement<[string], Row>;
-    insert: BetterSqlite3.Statement<[string, string, string, string]>;
-    update: BetterSqlite3.Statement<[string, string, string, string]>;
+    byCollection: BetterSqlite3.Statement<[string], Row & { seq: number }>;
+    insert: BetterSqlite3.Statement<[string, string, string, string, ...IndexedValues]>;
+    update: BetterSqlite3.Statement<[string, ...IndexedValues, string, string, string]>;
+    fill: BetterSqlite3.Statement<[...IndexedValues, number]>;
     remove: BetterSqlite3.Statement<[string, string, string]>;
   };
 
-  // Parsed bodies by row, checked against the stored text; shared copies are only read.
-  private readonly parsed = new Map<string, { body: string; doc: Doc }>();
+  private readonly reader: SqliteReader;
 
   private readonly invitations: InvitationIndex;
 
@@ -64,25 +80,36 @@ export class SqliteDocumentStore implements DocumentStore {
   ) {
     const db = database.sqlite;
     this.invitations = new InvitationIndex(db);
+    const version = db.pragma('user_version', { simple: true }) as number;
+    if (version < 2) addIndexedFieldColumns(db);
     this.statements = {
-      byAccount: db.prepare('SELECT id, account_id, body FROM documents WHERE collection = ? AND account_id = ? ORDER BY seq'),
-      byId: db.prepare('SELECT id, account_id, body FROM documents WHERE collection = ? AND account_id = ? AND id = ?'),
-      byCollection: db.prepare('SELECT id, account_id, body FROM documents WHERE collection = ? ORDER BY seq'),
-      insert: db.prepare('INSERT INTO documents (collection, id, account_id, body) VALUES (?, ?, ?, ?)'),
-      update: db.prepare('UPDATE documents SET body = ? WHERE collection = ? AND account_id = ? AND id = ?'),
+      byCollection: db.prepare('SELECT seq, id, account_id, body FROM documents WHERE collection = ? ORDER BY seq'),
+      insert: db.prepare(
+        'INSERT INTO documents (collection, id, account_id, body, status_field, account_field, created_ms, odd) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      ),
+      update: db.prepare(
+        'UPDATE documents SET body = ?, status_field = ?, account_field = ?, created_ms = ?, odd = ? WHERE collection = ? AND account_id = ? AND id = ?',
+      ),
+      fill: db.prepare('UPDATE documents SET status_field = ?, account_field = ?, created_ms = ?, odd = ? WHERE seq = ?'),
       remove: db.prepare('DELETE FROM documents WHERE collection = ? AND account_id = ? AND id = ?'),
     };
-    if ((db.pragma('user_version', { simple: true }) as number) < schemaVersion) this.indexStoredInvitations();
+    this.reader = new SqliteReader(db);
+    if (version < schemaVersion) this.migrate(version);
+    db.exec(documentIndexes);
   }
 
-  private indexStoredInvitations(): void {
+  private migrate(version: number): void {
     this.database.transaction(() => {
-      for (const row of this.statements.byCollection.all('staff')) {
-        try {
-          this.invitations.follow(row.account_id, row.id, parseWire(row.body) as Doc);
-        } catch {
+      if (version < 1) {
+        for (const row of this.statements.byCollection.all('staff')) {
+          const document = parseOrUndefined(row.body);
           // an unreadable record holds no usable invitation
+          if (document) this.invitations.follow(row.account_id, row.id, document);
         }
+      }
+      if (version < 2) {
+        const all = this.database.sqlite.prepare<[], { seq: number; body: string }>('SELECT seq, body FROM documents').all();
+        for (const row of all) this.statements.fill.run(...indexedValues(parseOrUndefined(row.body)), row.seq);
       }
       this.database.sqlite.pragma(`user_version = ${schemaVersion}`);
     });
@@ -93,34 +120,8 @@ export class SqliteDocumentStore implements DocumentStore {
     if (scope.collection === 'staff') this.invitations.follow(scope.accountId, id, document);
   }
 
-  // A top-level `_id` equality reads one row instead of the whole account.
-  private candidates(scope: Scope, filter: Doc): Row[] {
-    const id = filter._id;
-    if (id instanceof ObjectId) {
-      const row = this.statements.byId.get(scope.collection, scope.accountId, id.toHexString());
-      return row ? [row] : [];
-    }
-    return this.statements.byAccount.all(scope.collection, scope.accountId);
-  }
-
-  private read(collection: string, row: Row): Doc {
-    const key = `${collection}/${row.id}`;
-    const cached = this.parsed.get(key);
-    if (cached && cached.body === row.body) return cached.doc;
-    if (this.parsed.size >= cacheLimit) this.parsed.clear();
-    const doc = readBody(collection, row);
-    this.parsed.set(key, { body: row.body, doc });
-    return doc;
-  }
-
-  private matching(scope: Scope, filter: Doc, view?: RecordView): { row: Row; doc: Doc }[] {
-    const query = new Query(filter, {});
-    return this.candidates(scope, filter)
-      .map((row) => {
-        const doc = this.read(scope.collection, row);
-        return { row, doc: view ? view(doc) : doc };
-      })
-      .filter((entry) => query.test(entry.doc));
+  private matching(scope: Scope, filter: Doc, many: boolean): ReadEntry[] {
+    return this.reader.select(scope, filter, { limit: many ? undefined : 1 });
   }
 
   private derived(collection: string, document: Doc): Doc {
@@ -129,10 +130,7 @@ export class SqliteDocumentStore implements DocumentStore {
   }
 
   find(scope: Scope, filter: Doc, options: FindOptions = {}): Doc[] {
-    let documents = this.matching(scope, filter, options.view).map((entry) => entry.doc);
-    if (options.sort) documents = sortDocuments(documents, options.sort);
-    if (options.limit !== undefined && options.limit > 0) documents = documents.slice(0, options.limit);
-    return documents;
+    return this.reader.find(scope, filter, options);
   }
 
   findOne(scope: Scope, filter: Doc, view?: RecordView): Doc | null {
@@ -144,7 +142,7 @@ export class SqliteDocumentStore implements DocumentStore {
       documents.map((document) => {
         const _id = document._id instanceof ObjectId ? document._id : new ObjectId();
         const stored: Doc = this.derived(scope.collection, Object.assign({ _id }, document, { _id }));
-        this.statements.insert.run(scope.collection, _id.toHexString(), scope.accountId, toWire(stored));
+        this.statements.insert.run(scope.collection, _id.toHexString(), scope.accountId, toWire(stored), ...indexedValues(stored));
         this.written(scope, _id.toHexString(), stored);
         this.database.queueEvent({
           accountId: scope.accountId,
@@ -160,7 +158,7 @@ export class SqliteDocumentStore implements DocumentStore {
 
   update(scope: Scope, filter: Doc, modifier: Modifier, options: UpdateOptions): UpdateResult {
     return this.database.transaction(() => {
-      const matched = this.matching(scope, filter).slice(0, options.many ? undefined : 1);
+      const matched = this.matching(scope, filter, options.many);
       let modifiedCount = 0;
       for (const { row, doc: before } of matched) {
         const after = this.derived(scope.collection, applyModifier(readBody(scope.collection, row), modifier));
@@ -172,7 +170,7 @@ export class SqliteDocumentStore implements DocumentStore {
         const body = toWire(after);
         if (body === row.body) continue;
         modifiedCount += 1;
-        this.statements.update.run(body, scope.collection, scope.accountId, row.id);
+        this.statements.update.run(body, ...indexedValues(after), scope.collection, scope.accountId, row.id);
         this.written(scope, row.id, after);
         this.database.queueEvent({
           accountId: scope.accountId,
@@ -188,10 +186,10 @@ export class SqliteDocumentStore implements DocumentStore {
 
   delete(scope: Scope, filter: Doc, options: { many: boolean }): number {
     return this.database.transaction(() => {
-      const matched = this.matching(scope, filter).slice(0, options.many ? undefined : 1);
+      const matched = this.matching(scope, filter, options.many);
       for (const { row } of matched) {
         this.statements.remove.run(scope.collection, scope.accountId, row.id);
-        this.parsed.delete(`${scope.collection}/${row.id}`);
+        this.reader.forget(scope.collection, row.id);
         this.written(scope, row.id, undefined);
         this.database.queueEvent({
           accountId: row.account_id,
@@ -205,9 +203,7 @@ export class SqliteDocumentStore implements DocumentStore {
   }
 
   aggregate(scope: Scope, pipeline: Doc[], view?: RecordView): Doc[] {
-    const rows = this.statements.byAccount.all(scope.collection, scope.accountId);
-    const documents = rows.map((row) => this.read(scope.collection, row));
-    return runPipeline(view ? documents.map(view) : documents, pipeline);
+    return runPipeline(this.reader.find(scope, {}, { view }), pipeline);
   }
 
   watch(listener: ChangeListener): () => void {
@@ -216,9 +212,8 @@ export class SqliteDocumentStore implements DocumentStore {
 
   findStaffInvitation(code: string): StoredDocument | undefined {
     const entry = this.invitations.find(code);
-    const row = entry && this.statements.byId.get('staff', entry.accountId, entry.staffId);
-    if (!entry || !row) return undefined;
-    const document = this.read('staff', row);
+    const document = entry && this.reader.byId('staff', entry.accountId, entry.staffId);
+    if (!entry || !document) return undefined;
     return document.code === code ? { accountId: entry.accountId, document } : undefined;
   }
 

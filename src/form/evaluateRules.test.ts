@@ -171,6 +171,15 @@ describe('rule paths', () => {
     expect(holds({ '^top': 1 }, data, 'dishes.temp')).toBe(true);
   });
 
+  it('reads one tree afresh for every prefix and record it is evaluated against, in any order', () => {
+    const tree = [{ name: 'x' }, { '#kind': { in: { ref: '#kinds' } } }, { qty: [1, 2, NaN] }];
+    const data = { a: { name: 'x', kind: 'k', kinds: ['k'], qty: 2 }, b: { name: 'x', kind: 'k', kinds: ['j'], qty: 2 }, kind: 'k', kinds: ['k'], qty: NaN, name: 'x' };
+    const runs: [string | undefined, boolean][] = [['a', true], ['b', false], [undefined, true], ['a', true], ['missing', false]];
+    for (const [prefix, expected] of runs) expect(holds(tree, data, prefix), String(prefix)).toBe(expected);
+    expect(holds(tree, { ...data, qty: 3 })).toBe(false);
+    expect(holds(tree, { ...data, qty: [3, 2] })).toBe(true);
+  });
+
   it.each(['__proto__', 'constructor', 'prototype', 'a.__proto__', 'a.constructor.name', 'toString'])(
     'never reaches a prototype through %s',
     (path) => {

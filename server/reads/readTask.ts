@@ -1,0 +1,18 @@
+import type { ReadRequest, RecordViewName, Scope } from '../storage/documentStore';
+import { parseWire, toWire } from '../wire';
+
+/** A read as it travels to a read thread: values that are not plain JSON go as Extended JSON text. */
+export interface ReadTask {
+  file: string;
+  scope: Scope;
+  /** The request as Extended JSON text. */
+  request: string;
+  view?: RecordViewName;
+}
+
+/** What a read thread answers: the answer's UTF-8 text, or the refusal to report. */
+export type ReadOutcome = Uint8Array | { statusCode: number; errorCodeName: string; message: string };
+
+export const encodeReadRequest = (request: ReadRequest): string => toWire(request);
+
+export const decodeReadRequest = (text: string): ReadRequest => parseWire(text) as ReadRequest;
