@@ -73,7 +73,7 @@ function fixedIn(operator: RuleOperator, expected: unknown): RuleOperator {
 const isFixed = (value: unknown): boolean => !isPlainMap(value) || Object.keys(value).length === 0;
 
 function expectedReader(value: unknown): (run: RuleRun) => unknown {
-  if (isFixed(value)) return () => value;
+  if (!isPlainMap(value) || Object.keys(value).length === 0) return () => value;
   const transform = hasOwn(value, 'transform') && typeof value.transform === 'function' ? (value.transform as (found: unknown) => unknown) : undefined;
   if (hasOwn(value, 'ref') && typeof value.ref === 'string') {
     const read = pathReader(value.ref);
@@ -134,25 +134,42 @@ function compileGroup(members: unknown, kind: 'and' | 'or', compiler: Compiler):
   };
 }
 
-function compileNode(node: unknown, compiler: Compiler, top: boolean): Evaluate {
-  if (top && Array.isArray(node)) return compileGroup(node, 'and', compiler);
-  if (!isPlainMap(node)) return fault(compiler.stored, 'node that is not a map');
+function compileMap(node: Record<string, unknown>, compiler: Compiler): Evaluate {
   if (hasOwn(node, 'and')) return compileGroup(node.and, 'and', compiler);
   if (hasOwn(node, 'or')) return compileGroup(node.or, 'or', compiler);
   return compileLeaf(node, compiler);
 }
 
-// Rule trees are data that stays as built; each is turned into closures once per kind of evaluation.
-const compiledTrees = { code: new WeakMap<object, CompiledRules>(), stored: new WeakMap<object, CompiledRules>() };
+// Rule trees are data that stays as built; each node is turned into closures once per kind of evaluation,
+// so a tree assembled anew from known parts compiles only its new top.
+const compiledNodes = { code: new WeakMap<object, CompiledRules>(), stored: new WeakMap<object, CompiledRules>() };
+const compiledTopLists = { code: new WeakMap<object, CompiledRules>(), stored: new WeakMap<object, CompiledRules>() };
+
+function compileNode(node: unknown, compiler: Compiler, top: boolean): Evaluate {
+  if (top && Array.isArray(node)) return compileGroup(node, 'and', compiler);
+  if (!isPlainMap(node)) return fault(compiler.stored, 'node that is not a map');
+  const cache = compiler.stored ? compiledNodes.stored : compiledNodes.code;
+  let compiled = cache.get(node);
+  if (!compiled) {
+    const inner: Compiler = { stored: compiler.stored, named: false };
+    compiled = { evaluate: compileMap(node, inner), named: inner.named };
+    cache.set(node, compiled);
+  }
+  if (compiled.named) compiler.named = true;
+  return compiled.evaluate;
+}
 
 /** The tree as closures, built on first use and kept while the tree lives. */
 export function compileRules(tree: object, stored: boolean): CompiledRules {
-  const cache = stored ? compiledTrees.stored : compiledTrees.code;
+  const compiler: Compiler = { stored, named: false };
+  if (!Array.isArray(tree)) {
+    const evaluate = compileNode(tree, compiler, true);
+    return { evaluate, named: compiler.named };
+  }
+  const cache = stored ? compiledTopLists.stored : compiledTopLists.code;
   let compiled = cache.get(tree);
   if (!compiled) {
-    const compiler: Compiler = { stored, named: false };
-    const evaluate = compileNode(tree, compiler, true);
-    compiled = { evaluate, named: compiler.named };
+    compiled = { evaluate: compileNode(tree, compiler, true), named: compiler.named };
     cache.set(tree, compiled);
   }
   return compiled;

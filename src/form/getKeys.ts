@@ -25,10 +25,22 @@ function collect(node: unknown, prefix: string | undefined, keys: Set<string>, t
   }
 }
 
-/** The distinct resolved paths a tree reads, leaves and `ref`s, across every branch. */
+// Trees stay as built, so their keys are listed once per prefix.
+const listed = new WeakMap<object, Map<string | undefined, string[]>>();
+
+/** The distinct resolved paths a tree reads, leaves and `ref`s, across every branch; the list is shared, for reading. */
 export function getKeys(rules: unknown, options?: RuleOptions): string[] {
   if (!rules) return [];
+  const prefix = options?.prefix;
+  const byPrefix = typeof rules === 'object' ? (listed.get(rules) ?? new Map<string | undefined, string[]>()) : undefined;
+  const known = byPrefix?.get(prefix);
+  if (known) return known;
   const keys = new Set<string>();
-  collect(rules, options?.prefix, keys, true);
-  return [...keys];
+  collect(rules, prefix, keys, true);
+  const list = [...keys];
+  if (byPrefix) {
+    byPrefix.set(prefix, list);
+    listed.set(rules as object, byPrefix);
+  }
+  return list;
 }

@@ -1,5 +1,4 @@
 import { hasOwn } from './hasOwn';
-import { readPath } from './readPath';
 import { splitPath } from './splitPath';
 
 function define(target: Record<string, unknown>, key: string, value: unknown): void {
@@ -7,15 +6,35 @@ function define(target: Record<string, unknown>, key: string, value: unknown): v
   Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
+// Shallow keys first: once a key holds a whole value, deeper keys below it are already in it.
+const sortedByDepth = new WeakMap<string[], string[][]>();
+
+function byDepth(keys: string[]): string[][] {
+  let sorted = sortedByDepth.get(keys);
+  if (!sorted) {
+    sorted = keys.map(splitPath).sort((a, b) => a.length - b.length);
+    sortedByDepth.set(keys, sorted);
+  }
+  return sorted;
+}
+
+// Own properties only, as readPath walks them.
+function readSegments(data: unknown, segments: string[]): unknown {
+  let node = data;
+  for (const segment of segments) {
+    if (!hasOwn(node, segment)) return undefined;
+    node = (node as Record<string, unknown>)[segment];
+  }
+  return node;
+}
+
 /** A nested record holding only the dotted keys a rule tree reads; the state itself is never written. */
 export function reduceRuleData(data: unknown, keys: string[]): Record<string, unknown> {
   const reduced: Record<string, unknown> = {};
   const created = new Set<unknown>([reduced]);
-  // Shallow keys first: once a key holds a whole value, deeper keys below it are already in it.
-  const byDepth = keys.map(splitPath).sort((a, b) => a.length - b.length);
-  for (const segments of byDepth) {
+  for (const segments of byDepth(keys)) {
     if (segments.length === 0) continue;
-    const value = readPath(data, segments.join('.'));
+    const value = readSegments(data, segments);
     if (value === undefined) continue;
     let node = reduced;
     let covered = false;

@@ -1,4 +1,5 @@
-import { act, Profiler, type ReactElement } from 'react';
+import { act as reactAct, Profiler, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { Box } from '../Box';
@@ -7,6 +8,13 @@ import type { FormBenchSample } from './FormBenchSample';
 import { createFormTestStore } from './formTestStore';
 
 let controlRenders = 0;
+
+// React's production build, the one users run, has no act(): there a synchronous render stands in
+// (its effects flush before it returns), and the profiler counts nothing.
+const act = (work: () => void): void => {
+  if (typeof reactAct === 'function') reactAct(work);
+  else flushSync(work);
+};
 
 function BenchInput(props: ControlProps): ReactElement {
   controlRenders += 1;
