@@ -95,7 +95,12 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   await app.register(fastifyWebsocket, { options: { maxPayload: 1024 * 1024 } });
 
   registerAuthRoutes(app, auth);
-  registerDbRoutes(app, auth, store, { answers: reads, cache: new AnswerCache(answerCacheBytes, 64 * 1024), version: () => database.version() });
+  registerDbRoutes(app, auth, store, {
+    answers: reads,
+    cache: new AnswerCache(answerCacheBytes, 64 * 1024),
+    version: () => database.version(),
+    holdEvents: (sessionId, collection) => streams.hold(sessionId, collection),
+  });
   registerFunctionRoutes(app, auth, { store, users, registry, images, outbox });
   registerImageRoutes(app, images);
   const acceptedOrigins = new Set<string>();
@@ -107,6 +112,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   await registerStaticRoutes(app, options.staticDir);
 
   try {
+    await reads.ready();
     await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 8080 });
   } catch (error) {
     await reads.close();

@@ -26,5 +26,5 @@ export const defaultSettings: ServiceSettings = {
   signInWindowMs: 15 * 60 * 1000,
   watchHandshakeMs: 10_000,
   streamBacklogBytes: 4 * 1024 * 1024,
-  readThreads: Math.max(1, Math.min(4, availableParallelism() - 1)),
+  readThreads: Math.max(1, Math.min(2, availableParallelism() - 1)),
 };

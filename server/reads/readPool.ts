@@ -7,16 +7,26 @@ import { encodeReadRequest, type ReadOutcome, type ReadTask } from './readTask';
 export class ReadPool implements ReadAnswers {
   private readonly pool: Piscina<ReadTask, ReadOutcome>;
 
+  private readonly threads: number;
+
   constructor(
     private readonly file: string,
     threads: number,
   ) {
+    this.threads = Math.max(1, threads);
+    // Threads stay up: one started on demand would keep its first reads waiting while it loads.
     this.pool = new Piscina({
       filename: new URL('./readWorker.mjs', import.meta.url).href,
-      minThreads: 1,
-      maxThreads: Math.max(1, threads),
-      idleTimeout: 60_000,
+      minThreads: this.threads,
+      maxThreads: this.threads,
+      idleTimeout: Infinity,
     });
+  }
+
+  /** Resolves once the threads have loaded and opened their connections. */
+  async ready(): Promise<void> {
+    const warm: ReadTask = { file: this.file, scope: { collection: '', accountId: '' }, request: '', warm: true };
+    await Promise.all(Array.from({ length: this.threads }, () => this.pool.run(warm)));
   }
 
   async answer(scope: Scope, request: ReadRequest, view?: RecordViewName): Promise<Uint8Array> {

@@ -8,6 +8,8 @@ export interface ReadTask {
   /** The request as Extended JSON text. */
   request: string;
   view?: RecordViewName;
+  /** Only opens the thread's connection, so that the first reads find the thread ready. */
+  warm?: boolean;
 }
 
 /** What a read thread answers: the answer's UTF-8 text, or the refusal to report. */

@@ -20,7 +20,9 @@ function readerFor(file: string): SqliteReader {
 /** Runs on a read thread: the answer's bytes move to the caller's thread without a copy. */
 export function runReadTask(task: ReadTask): ReadOutcome {
   try {
-    const text = answerRead(readerFor(task.file), task.scope, decodeReadRequest(task.request), task.view);
+    const reader = readerFor(task.file);
+    if (task.warm) return new Uint8Array(0);
+    const text = answerRead(reader, task.scope, decodeReadRequest(task.request), task.view);
     return move(new TextEncoder().encode(text)) as unknown as Uint8Array;
   } catch (error) {
     if (error instanceof ServiceError) return { statusCode: error.statusCode, errorCodeName: error.errorCodeName, message: error.message };

@@ -12,6 +12,8 @@ export interface DbReads {
   cache: AnswerCache;
   /** Changes whenever a write may have committed. */
   version: () => string;
+  /** Keeps back the session's events of the collection until the returned release. */
+  holdEvents: (sessionId: string, collection: string) => () => void;
 }
 
 export function registerDbRoutes(app: FastifyInstance, auth: AuthService, store: DocumentStore, reads: DbReads): void {
@@ -24,14 +26,22 @@ export function registerDbRoutes(app: FastifyInstance, auth: AuthService, store:
       if ('value' in outcome) return replyWire(reply, outcome.value);
       const { scope, request: read, view } = outcome.read;
       const key = [scope.collection, scope.accountId, view ?? '', encodeReadRequest(read)].join('\n');
-      const answer = await reads.cache.answer(
-        key,
-        reads.version(),
-        () => reads.answers.answer(scope, read, view),
-        chooseEncoding(request.headers['accept-encoding']),
-      );
-      if (answer.encoding !== 'identity') reply.header('content-encoding', answer.encoding).header('vary', 'accept-encoding');
-      return reply.code(200).type('application/json; charset=utf-8').send(answer.body);
+      // The device's own events of this collection wait until its answer has been handed over.
+      const release = reads.holdEvents(caller.sessionId, scope.collection);
+      reply.raw.once('finish', release).once('close', release);
+      try {
+        const answer = await reads.cache.answer(
+          key,
+          reads.version(),
+          () => reads.answers.answer(scope, read, view),
+          chooseEncoding(request.headers['accept-encoding']),
+        );
+        if (answer.encoding !== 'identity') reply.header('content-encoding', answer.encoding).header('vary', 'accept-encoding');
+        return reply.code(200).type('application/json; charset=utf-8').send(answer.body);
+      } catch (error) {
+        release();
+        throw error;
+      }
     },
   );
 }

@@ -18,13 +18,18 @@ interface Subscription {
   userId: string;
   collection: CollectionName;
   filter: Query | undefined;
+  /** Messages kept back while the session waits for a read of this collection. */
+  held?: string[];
 }
+
+const holdKey = (sessionId: string, collection: string): string => `${sessionId}\n${collection}`;
 
 export const closeCodes = { badInput: 4400, deadSession: 4401, denied: 4403 } as const;
 
 /** Routes committed writes to the open streams of the same account, in commit order. */
 export class StreamHub {
   private readonly subscriptions = new Set<Subscription>();
+  private readonly holds = new Map<string, number>();
 
   /** `maxBacklogBytes`: how far a reader may fall behind before its stream is dropped. */
   constructor(
@@ -39,6 +44,44 @@ export class StreamHub {
     const entry: Subscription = { ...subscription, socket, filter: filter ? new Query(filter, {}) : undefined };
     this.subscriptions.add(entry);
     socket.on('close', () => this.subscriptions.delete(entry));
+  }
+
+  /**
+   * Keeps back the session's events of a collection until the release: a read answered away from this
+   * thread reaches its device before the events of writes committed after the read's records were taken,
+   * as a read answered at once did. Events for every other session go out as they come.
+   */
+  hold(sessionId: string, collection: string): () => void {
+    const key = holdKey(sessionId, collection);
+    this.holds.set(key, (this.holds.get(key) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (this.holds.get(key) ?? 1) - 1;
+      if (left > 0) {
+        this.holds.set(key, left);
+        return;
+      }
+      this.holds.delete(key);
+      for (const entry of this.subscriptions) {
+        if (entry.sessionId !== sessionId || entry.collection !== collection || !entry.held) continue;
+        const held = entry.held;
+        entry.held = undefined;
+        for (const message of held) this.send(entry, message);
+      }
+    };
+  }
+
+  private send(entry: Subscription, message: string): void {
+    if (!this.subscriptions.has(entry)) return;
+    entry.socket.send(message);
+    // A reader that does not keep up would hold ever more of the service's memory: drop it at once
+    // (a close frame would wait behind the backlog); the client reopens the stream and reloads.
+    if (entry.socket.bufferedAmount > this.maxBacklogBytes) {
+      this.subscriptions.delete(entry);
+      entry.socket.terminate();
+    }
   }
 
   closeSession(sessionId: string): void {
@@ -77,13 +120,8 @@ export class StreamHub {
       const variant = variantFor(recordViewFor(data, entry.collection));
       if (entry.filter && !entry.filter.test(variant.event)) continue;
       variant.message ??= toWire({ type: 'change', event: variant.event });
-      entry.socket.send(variant.message);
-      // A reader that does not keep up would hold ever more of the service's memory: drop it at once
-      // (a close frame would wait behind the backlog); the client reopens the stream and reloads.
-      if (entry.socket.bufferedAmount > this.maxBacklogBytes) {
-        this.subscriptions.delete(entry);
-        entry.socket.terminate();
-      }
+      if (this.holds.has(holdKey(entry.sessionId, entry.collection))) (entry.held ??= []).push(variant.message);
+      else this.send(entry, variant.message);
     }
   }
 
