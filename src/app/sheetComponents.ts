@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { AccountPage } from '../catalogue';
 import type { SheetContentProps } from '../controls';
-import { ChooserSheet, OrdersPage, qrCodeSheets, TableOrdersPage, TablesPage } from '../service';
+import { ProductChooser, OrdersPage, qrCodeSheets, TableOrdersPage, TablesPage } from '../service';
 import { MenuSheet, RoomSheet } from './pageSheets';
 
 /** The component each component sheet shows, by sheet id. */
 export const sheetComponents: Readonly<Record<string, ComponentType<SheetContentProps>>> = {
-  chooser: ChooserSheet,
+  chooser: ProductChooser,
   menu: MenuSheet,
   room: RoomSheet,
   ...qrCodeSheets,

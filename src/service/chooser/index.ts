@@ -37,5 +37,5 @@ export { generateModel } from './generateModel';
 export { generateModelWithModal } from './generateModelWithModal';
 export { ChooserTitle, type ChooserTitleProps } from './ChooserTitle';
 export { Description, type DescriptionProps } from './Description';
-export { ChooserSheet } from './ChooserSheet';
+export { ProductChooser } from './ProductChooser';
 export { IngredientNames, type IngredientNamesProps } from './IngredientNames';

@@ -6,7 +6,7 @@ import type { Dish, Option } from '../../catalogue';
 import { registerControls } from '../../controls';
 import { givenWorkerStore, type WorkerStore } from '../testing/givenWorkerStore';
 import { byId } from '../testing/givenState';
-import { ChooserSheet } from './ChooserSheet';
+import { ProductChooser } from './ProductChooser';
 import { chooserWatchers } from './chooserWatchers';
 
 const sizes: Option = {
@@ -48,7 +48,7 @@ function openChooser(dish: Dish, categories: Record<string, { _id: string; optio
   const shop = store;
   const view = render(
     <Provider store={shop.getStore()}>
-      <ChooserSheet />
+      <ProductChooser />
     </Provider>,
   );
   return { shop, view };

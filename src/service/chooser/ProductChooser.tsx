@@ -21,7 +21,7 @@ const selectAllergens = makeSelectChooserAllergens();
 const selectOptionFields = makeSelectGenerateSchemaOptionsGlobal(ChosenSummary, { generateModel, generateModelWithModal });
 
 /** The product chooser: the dish, its option groups, ingredients, notes and quantity, and the button that orders it. */
-export function ChooserSheet(): ReactElement {
+export function ProductChooser(): ReactElement {
   const store = useStore<ChooserSelectorState>();
   const outer = useContext(BoxContext);
   // Built once when the content first shows: a choice made in the sheet must not rebuild the fields under it.
