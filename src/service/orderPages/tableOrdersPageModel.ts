@@ -1,6 +1,7 @@
 import { ellipsisVertical, printOutline } from 'ionicons/icons';
 import { PageHeader } from '../../controls';
 import type { FieldDescriptor } from '../../form';
+import { printActionTypes } from '../../printing';
 import { selectCurrentTableTotal, selectTableOrderIdsByFilter, type OrdersSelectorState } from '../orders';
 import { amount } from '../orderSheet';
 import { orderCardModel } from './orderCardModel';
@@ -78,7 +79,7 @@ export const tableOrdersPageModel: FieldDescriptor = {
                 color: 'dark',
                 'aria-label': 'Stampa',
                 confirm: 'Sicuro di voler stampare?',
-                action: 'ORDERS_TABLE_PRINT',
+                action: printActionTypes.tablePrint,
                 rules: { '^global.canPrint': { eq: true } },
               },
               tableActions,

@@ -1,3 +1,4 @@
+import { printActionTypes } from '../../printing';
 import { chooserActionTypes } from '../chooser';
 import { orderActionTypes } from '../orders';
 
@@ -6,8 +7,7 @@ export const orderSheetActions = {
   ...orderActionTypes,
   remove: orderActionTypes.delete,
   chooserOpen: chooserActionTypes.open,
-  // Answered by the print workers, which build on these screens' folder and so cannot be imported here.
-  print: 'ORDERS_PRINT',
+  print: printActionTypes.print,
 } as const;
 
 export const remoteOrderTypes = ['takeaway', 'delivery', 'booking'];
