@@ -64,6 +64,16 @@ describe('stock movements and the stock summaries', () => {
     }
   });
 
+  it('writes one movement for "Crea" tapped twice while the first write is on its way, and closes the sheet', async () => {
+    const sugar = await ingredient('Zucchero');
+    given.dispatch({ type: 'INVENTORIES_NEW' });
+    given.dispatch({ type: 'INVENTORIES_CUSTOM_SAVE', payload: { value: { productId: sugar, qty: 5 } } });
+    given.dispatch({ type: 'INVENTORIES_CUSTOM_SAVE', payload: { value: { productId: sugar, qty: 5 } } });
+    await eventually(() => expect(given.state().inventories.itemsByIds?.[sugar]).toMatchObject({ qty: '5' }));
+    expect(given.state().global.modals).toEqual({});
+    expect((await movementsOf(sugar)).map((movement) => movement.qty)).toEqual([5]);
+  });
+
   it('writes 0 for a quantity never typed', async () => {
     const salt = await ingredient('Sale');
     enterMovement(given, { productId: salt });

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import type { BackendClient } from '../backend';
 import { alertMessage } from '../platform';
-import { crudBackend, globalSlice, selectAccountId, takeLatestSafe } from '../store';
+import { crudBackend, globalSlice, selectAccountId, takeLatestDistinctSafe, takeLatestSafe } from '../store';
 import { inventoriesCrud } from './crudInstances';
 import { inventoriesSlice } from './inventoriesSlice';
 import type { InventoryMovement } from './selectors/catalogueTypes';
@@ -20,6 +20,14 @@ const refusedMovement = 'Scegli il prodotto e inserisci una quantità intera';
 
 function isWholeMovement(productId: unknown, qty: unknown): boolean {
   return typeof productId === 'string' && productId !== '' && Number.isInteger(qty);
+}
+
+// The same movement asked for again while it is being written is a double tap, not a second movement.
+function isSameMovement(running: PayloadAction<MovementPayload | undefined>, next: PayloadAction<MovementPayload | undefined>): boolean {
+  const first: Record<string, unknown> = running.payload?.value ?? {};
+  const again: Record<string, unknown> = next.payload?.value ?? {};
+  const fields = new Set([...Object.keys(first), ...Object.keys(again)]);
+  return [...fields].every((field) => Object.is(first[field], again[field]));
 }
 
 function failureText(failure: unknown): string {
@@ -63,7 +71,7 @@ export function* inventoriesCustomSaveWorker(action: PayloadAction<MovementPaylo
 export function* inventoriesWatchers(): SagaIterator {
   yield all([
     takeLatestSafe(inventoriesActionTypes.loadSummary, inventoriesSummaryWorker),
-    takeLatestSafe(inventoriesActionTypes.customSave, inventoriesCustomSaveWorker),
+    takeLatestDistinctSafe(inventoriesActionTypes.customSave, inventoriesCustomSaveWorker, isSameMovement),
     call(inventoriesCrud.watchers),
   ]);
 }

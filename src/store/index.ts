@@ -30,7 +30,7 @@ export {
   type SheetIdPayload,
 } from './globalSlice';
 export { sheetRegistry, dashboardSheets, type SheetRegistryEntry } from './sheetRegistry';
-export { safeTask, takeEverySafe, takeInTurnSafe, takeLatestSafe, debounceSafe, type WatcherPattern, type WatcherTask } from './watchers';
+export { safeTask, takeEverySafe, takeInTurnSafe, takeLatestSafe, takeLatestDistinctSafe, debounceSafe, type WatcherPattern, type WatcherTask } from './watchers';
 export { handleRootFailure, createRootFailureHandler, type RootFailureRuntime } from './rootFailureHandler';
 export { createCrudWorkers, type CrudWorkers } from './crud/createCrudWorkers';
 export { crudActionTypes, editorSheetId, type CrudActionTypes } from './crud/crudActionTypes';

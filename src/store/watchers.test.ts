@@ -3,7 +3,7 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { delay, take } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startRoots, type Root } from './startRoots';
-import { debounceSafe, takeEverySafe, takeInTurnSafe, takeLatestSafe } from './watchers';
+import { debounceSafe, takeEverySafe, takeInTurnSafe, takeLatestDistinctSafe, takeLatestSafe } from './watchers';
 
 type Step = PayloadAction<{ fail?: boolean; n: number }>;
 
@@ -32,6 +32,7 @@ describe('the safe watchers', () => {
     ['takeEverySafe', takeEverySafe],
     ['takeLatestSafe', takeLatestSafe],
     ['takeInTurnSafe', takeInTurnSafe],
+    ['takeLatestDistinctSafe', (pattern, task) => takeLatestDistinctSafe(pattern, task, () => false)],
   ])('%s hands a failure to the root handler and runs the next action', (_name, watch) => {
     const done: number[] = [];
     function task(action: Step): void {
@@ -93,6 +94,30 @@ describe('the safe watchers', () => {
     store.dispatch(step(3));
     await vi.advanceTimersByTimeAsync(300);
     expect(log).toEqual(['start 1', 'end 1', 'start 2', 'end 2', 'start 3', 'end 3']);
+  });
+
+  it('takeLatestDistinctSafe ignores the same action while its task runs, and cancels the task for another one', async () => {
+    vi.useFakeTimers();
+    const log: string[] = [];
+    function* task(action: Step): SagaIterator {
+      try {
+        log.push(`start ${action.payload.n}`);
+        yield delay(100);
+        log.push(`end ${action.payload.n}`);
+      } finally {
+        log.push(`closed ${action.payload.n}`);
+      }
+    }
+    const isSame = (running: Step, next: Step) => running.payload.n === next.payload.n;
+    const store = givenStore([function* root() { yield takeLatestDistinctSafe('STEP', task, isSame); }]);
+    store.dispatch(step(1));
+    store.dispatch(step(1));
+    store.dispatch(step(2));
+    await vi.advanceTimersByTimeAsync(300);
+    // Once its task has ended, the same action runs again.
+    store.dispatch(step(2));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(log).toEqual(['start 1', 'closed 1', 'start 2', 'end 2', 'closed 2', 'start 2', 'end 2', 'closed 2']);
   });
 
   it('a root that fails does not stop the other roots', () => {

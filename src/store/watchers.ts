@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
-import type { Channel, SagaIterator } from 'redux-saga';
-import { actionChannel, call, debounce, fork, take, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import type { Channel, SagaIterator, Task } from 'redux-saga';
+import { actionChannel, call, cancel, debounce, fork, take, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import { handleRootFailure } from './rootFailureHandler';
 
 /** An action type, a test on the action, or a list of them. */
@@ -45,5 +45,24 @@ export function takeInTurnSafe<A extends Action>(pattern: WatcherPattern, task: 
     }
   });
   // Like the other kinds, the watcher itself never ends.
+  return watcher as unknown as ForkEffect<never>;
+}
+
+/**
+ * latest, except that an action asking again what the running task already does (`isSame`) is ignored: the
+ * running task is neither cancelled nor repeated, so a double tap writes once and its closing steps still run.
+ */
+export function takeLatestDistinctSafe<A extends Action>(pattern: WatcherPattern, task: WatcherTask<A>, isSame: (running: A, next: A) => boolean): ForkEffect<never> {
+  const watcher = fork(function* latestDistinct(): SagaIterator {
+    const run = safeTask(task);
+    let running: { task: Task; action: A } | undefined;
+    while (true) {
+      const action = (yield take(pattern)) as A;
+      const stillRunning = running?.task.isRunning() ? running : undefined;
+      if (stillRunning && isSame(stillRunning.action, action)) continue;
+      if (stillRunning) yield cancel(stillRunning.task);
+      running = { task: (yield fork(run, action)) as Task, action };
+    }
+  });
   return watcher as unknown as ForkEffect<never>;
 }
