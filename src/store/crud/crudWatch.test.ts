@@ -33,11 +33,11 @@ async function watchingOrders(): Promise<void> {
   await eventually(() => expect(given.probe.streams).toHaveLength(1));
 }
 
-/** Resolves once the store's stream has delivered an event on the record. */
-function streamDelivered(id: string): Promise<ChangeEvent> {
+/** Resolves once the store's stream has delivered an event on the record (that `matches`, when given). */
+function streamDelivered(id: string, matches: (event: ChangeEvent) => boolean = () => true): Promise<ChangeEvent> {
   return new Promise((resolve) => {
     const stop = given.probe.streams.at(-1)?.onChange((event) => {
-      if (event.documentKey._id === id) {
+      if (event.documentKey._id === id && matches(event)) {
         stop?.();
         resolve(event);
       }
@@ -56,7 +56,7 @@ describe('following a collection', () => {
     await eventually(() => expect(orders().items).toEqual([]));
   });
 
-  it('drops the events of the record being written and applies the others', async () => {
+  it('keeps the events of the record being written out of the store until the write ends, and applies the others at once', async () => {
     const id = placeOrder('mine');
     given.dispatch({ type: 'ORDERS_LOAD' });
     await eventually(() => expect(orders().items).toEqual([id]));
@@ -72,7 +72,8 @@ describe('following a collection', () => {
     expect(orders().itemsByIds?.[id]).not.toHaveProperty('covers');
 
     held.release();
-    await eventually(() => expect(orders().itemsByIds?.[id]).toMatchObject({ note: 'ours' }));
+    // What the other device wrote during the write is not lost: the record ends as the service holds it.
+    await eventually(() => expect(orders().itemsByIds?.[id]).toMatchObject({ note: 'ours', covers: 4 }));
     await otherOrders().updateOne({ _id: toObjectId(id) }, { $set: { covers: 2 } });
     await eventually(() => expect(orders().itemsByIds?.[id]).toMatchObject({ note: 'ours', covers: 2 }));
   });
@@ -92,6 +93,46 @@ describe('following a collection', () => {
     const ownId = orders().items.find((id) => id !== customerOrder) as string;
     expect(orders().itemsByIds?.[customerOrder]).toMatchObject({ note: 'a customer' });
     expect(orders().itemsByIds?.[ownId]).toMatchObject({ note: 'at the table', accountId: given.accountId });
+  });
+
+  it("applies the service's own follow-up to a write whose echo came while the write was in flight", async () => {
+    const id = placeOrder('in the kitchen');
+    const line = { _id: 'l1', dishId: 'd1', zones: ['z1'], status: 'prepare', qty: 1 };
+    await otherOrders().updateOne({ _id: toObjectId(id) }, { $set: { items: [line], statusZone: { z1: 'opened' } } });
+    given.dispatch({ type: 'ORDERS_LOAD' });
+    await eventually(() => expect(orders().itemsByIds?.[id]).toMatchObject({ statusZone: { z1: 'opened' } }));
+    await watchingOrders();
+
+    // A kitchen tap: the line is ready and its zone reopened; the service then closes the zone, all its lines being done.
+    const held = given.probe.holdAnswer('orders', 'updateOne');
+    const echo = streamDelivered(id);
+    given.dispatch({ type: 'ORDERS_SET', payload: { value: { _id: id, items: [{ ...line, status: 'ready' }], 'statusZone.z1': 'opened' } } });
+    await held.reached;
+    expect((await echo).fullDocument).toMatchObject({ statusZone: { z1: 'closed' } });
+    expect(orders().itemsByIds?.[id]).toMatchObject({ statusZone: { z1: 'opened' } });
+
+    held.release();
+    await eventually(() => expect(orders().itemsByIds?.[id]).toMatchObject({ items: [{ status: 'ready' }], statusZone: { z1: 'closed' } }));
+  });
+
+  it('keeps an order a customer places while this device writes another, and the changes made elsewhere to the written one', async () => {
+    const id = placeOrder('mine');
+    given.dispatch({ type: 'ORDERS_LOAD' });
+    await eventually(() => expect(orders().items).toEqual([id]));
+    await watchingOrders();
+
+    const held = given.probe.holdAnswer('orders', 'updateOne');
+    given.dispatch({ type: 'ORDERS_SET', payload: { value: { _id: id, note: 'ours' } } });
+    await held.reached;
+    const customerOrder = placeOrder('a customer');
+    const theirs = streamDelivered(id, (event) => event.fullDocument?.covers === 3);
+    await otherOrders().updateOne({ _id: toObjectId(id) }, { $set: { covers: 3 } });
+    await theirs;
+    await eventually(() => expect(orders().itemsByIds?.[customerOrder]).toMatchObject({ note: 'a customer' }));
+
+    held.release();
+    await eventually(() => expect(orders().itemsByIds?.[id]).toMatchObject({ note: 'ours', covers: 3 }));
+    expect(orders().items).toEqual(expect.arrayContaining([id, customerOrder]));
   });
 
   it('closes the stream it replaces and the one it follows when the workers stop', async () => {

@@ -13,29 +13,30 @@ describe('the write tracker', () => {
     expect(tracker.receive(updated('a'))).toEqual([updated('a')]);
   });
 
-  it('drops only the events of the records a running write touches, until it ends', () => {
+  it('keeps back the events of the records a running write touches and applies the last of each once it ends', () => {
     const tracker = createWriteTracker();
-    const write = tracker.begin(['a'], false);
+    const write = tracker.begin(['a', 'c'], false);
     expect(tracker.writeInFlight).toBe(true);
     expect(tracker.receive(updated('a'))).toEqual([]);
     expect(tracker.receive(deleted('a'))).toEqual([]);
     expect(tracker.receive(inserted('b'))).toEqual([inserted('b')]);
-    expect(write.end()).toEqual([]);
+    expect(write.end()).toEqual([deleted('a')]);
     expect(tracker.writeInFlight).toBe(false);
     expect(tracker.receive(updated('a'))).toEqual([updated('a')]);
   });
 
-  it('keeps a record dropped while a second write on it still runs', () => {
+  it('keeps a record back while a second write on it still runs', () => {
     const tracker = createWriteTracker();
     const first = tracker.begin(['a'], false);
     const second = tracker.begin(['a'], false);
-    first.end();
     expect(tracker.receive(updated('a'))).toEqual([]);
-    second.end();
-    expect(tracker.receive(updated('a'))).toEqual([updated('a')]);
+    expect(first.end()).toEqual([]);
+    expect(tracker.receive(deleted('a'))).toEqual([]);
+    expect(second.end()).toEqual([deleted('a')]);
+    expect(second.end()).toEqual([]);
   });
 
-  it('holds events while a new record waits for its id, then releases all but its own, in order', () => {
+  it('holds events while a new record waits for its id, then releases all but its own, in order, and its own last once it ends', () => {
     const tracker = createWriteTracker();
     const write = tracker.begin([], true);
     expect(tracker.receive(inserted('other'))).toEqual([]);
@@ -43,7 +44,7 @@ describe('the write tracker', () => {
     expect(tracker.receive(updated('third'))).toEqual([]);
     expect(write.insertedAs('mine')).toEqual([inserted('other'), updated('third')]);
     expect(tracker.receive(updated('mine'))).toEqual([]);
-    expect(write.end()).toEqual([]);
+    expect(write.end()).toEqual([updated('mine')]);
   });
 
   it('releases every held event when the insert fails', () => {

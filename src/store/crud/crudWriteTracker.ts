@@ -4,19 +4,22 @@ import type { ChangeEvent } from '../../backend';
 export interface CrudWrite {
   /** The new record's id is known: its own events are dropped from now on, the held ones are released. */
   insertedAs(id: string): ChangeEvent[];
-  /** Ends the write, whatever its outcome; gives back the held events that may now be applied. */
+  /** Ends the write, whatever its outcome; gives back the held events and the last event of each record it freed. */
   end(): ChangeEvent[];
 }
 
 /**
- * Which change events an instance applies while its own writes run. A write's store update already holds what
- * the backend will echo, so the echo of the records it touches is dropped; every other event is applied.
- * While a new record is being inserted its id is unknown, so events are held until the answer names it.
+ * Which change events an instance applies while its own writes run. Events of the records a write touches are
+ * kept out of the store while it runs, so a stale one cannot undo the write's own store update; once no write
+ * touches the record any more, the last of them is applied: events come in commit order, so it is the backend's
+ * state, with what the service computed after the write and what another device wrote meanwhile. Every other
+ * event is applied at once. While a new record is being inserted its id is unknown, so events are held until
+ * the answer names it.
  */
 export interface CrudWriteTracker {
   readonly writeInFlight: boolean;
   begin(touchedIds: readonly string[], inserting: boolean): CrudWrite;
-  /** The events to apply now for one arriving event: itself, or nothing when dropped or held. */
+  /** The events to apply now for one arriving event: itself, or nothing when kept back or held. */
   receive(event: ChangeEvent): ChangeEvent[];
 }
 
@@ -29,6 +32,8 @@ export function createWriteTracker(): CrudWriteTracker {
   let writes = 0;
   let inserting = 0;
   let held: ChangeEvent[] = [];
+  // The last event of each touched record, applied once no write touches it.
+  const lastOfTouched = new Map<string, ChangeEvent>();
 
   const touch = (id: string) => touched.set(id, (touched.get(id) ?? 0) + 1);
   const untouch = (id: string) => {
@@ -36,16 +41,26 @@ export function createWriteTracker(): CrudWriteTracker {
     if (count > 0) touched.set(id, count);
     else touched.delete(id);
   };
-  const isDropped = (event: ChangeEvent) => {
+  /** Keeps the event back when a running write touches its record; says whether it did. */
+  const keptBack = (event: ChangeEvent): boolean => {
     const id = changedRecordId(event);
-    return id !== undefined && touched.has(id);
+    if (id === undefined || !touched.has(id)) return false;
+    lastOfTouched.set(id, event);
+    return true;
   };
   const release = (): ChangeEvent[] => {
     if (inserting > 0) return [];
-    const released = held.filter((event) => !isDropped(event));
+    const released = held.filter((event) => !keptBack(event));
     held = [];
     return released;
   };
+  const lastOfFreed = (ids: readonly string[]): ChangeEvent[] =>
+    [...new Set(ids)].flatMap((id) => {
+      const event = touched.has(id) ? undefined : lastOfTouched.get(id);
+      if (!event) return [];
+      lastOfTouched.delete(id);
+      return [event];
+    });
 
   return {
     get writeInFlight() {
@@ -72,10 +87,10 @@ export function createWriteTracker(): CrudWriteTracker {
           ended = true;
           writes -= 1;
           if (waitsForId) inserting -= 1;
-          // Held events are filtered while this write's ids still count, so its own echoes stay dropped.
+          // Held events are sorted while this write's ids still count, so its records' events are kept back with the others.
           const released = release();
           ids.forEach(untouch);
-          return released;
+          return [...released, ...lastOfFreed(ids)];
         },
       };
     },
@@ -85,7 +100,7 @@ export function createWriteTracker(): CrudWriteTracker {
         held.push(event);
         return [];
       }
-      return isDropped(event) ? [] : [event];
+      return keptBack(event) ? [] : [event];
     },
   };
 }

@@ -14,13 +14,18 @@ export interface BackendProbe {
   client: BackendClient;
   streams: ChangeStream<ChangeEvent>[];
   hold(collection: string, operation: HeldOperation): HeldCall;
+  /** The next such call reaches the backend, and its answer waits until the test lets it go. */
+  holdAnswer(collection: string, operation: HeldOperation): HeldCall;
   /** The next such call fails with `failure` instead of reaching the backend. */
   fail(collection: string, operation: HeldOperation, failure: Error): void;
 }
 
+type HoldStage = 'request' | 'answer';
+
 interface PendingHold extends HeldCall {
   collection: string;
   operation: HeldOperation;
+  stage: HoldStage;
   arrive(): void;
   gate: Promise<void>;
   failure?: Error;
@@ -30,13 +35,30 @@ export function probeBackend(real: BackendClient): BackendProbe {
   const holds: PendingHold[] = [];
   const streams: ChangeStream<ChangeEvent>[] = [];
 
-  const waitIfHeld = async (collection: string, operation: HeldOperation): Promise<void> => {
-    const index = holds.findIndex((hold) => hold.collection === collection && hold.operation === operation);
+  const waitIfHeld = async (collection: string, operation: HeldOperation, stage: HoldStage = 'request'): Promise<void> => {
+    const index = holds.findIndex((hold) => hold.collection === collection && hold.operation === operation && hold.stage === stage);
     if (index < 0) return;
     const [hold] = holds.splice(index, 1);
     hold.arrive();
     await hold.gate;
     if (hold.failure) throw hold.failure;
+  };
+
+  async function held<R>(collection: string, operation: HeldOperation, send: () => Promise<R>): Promise<R> {
+    await waitIfHeld(collection, operation);
+    const answer = await send();
+    await waitIfHeld(collection, operation, 'answer');
+    return answer;
+  }
+
+  const addHold = (collection: string, operation: HeldOperation, stage: HoldStage): HeldCall => {
+    let arrive = () => undefined as void;
+    let release = () => undefined as void;
+    const reached = new Promise<void>((resolve) => (arrive = resolve));
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const hold: PendingHold = { collection, operation, stage, reached, gate, arrive: () => arrive(), release: () => release() };
+    holds.push(hold);
+    return hold;
   };
 
   function collection<T extends object>(name: string): BackendCollection<T> {
@@ -49,9 +71,9 @@ export function probeBackend(real: BackendClient): BackendProbe {
       updateMany: (filter, update) => inner.updateMany(filter, update),
       deleteMany: (filter) => inner.deleteMany(filter),
       aggregate: (pipeline) => inner.aggregate(pipeline),
-      insertOne: async (document) => (await waitIfHeld(name, 'insertOne'), inner.insertOne(document)),
-      updateOne: async (filter, update) => (await waitIfHeld(name, 'updateOne'), inner.updateOne(filter, update)),
-      deleteOne: async (filter) => (await waitIfHeld(name, 'deleteOne'), inner.deleteOne(filter)),
+      insertOne: (document) => held(name, 'insertOne', () => inner.insertOne(document)),
+      updateOne: (filter, update) => held(name, 'updateOne', () => inner.updateOne(filter, update)),
+      deleteOne: (filter) => held(name, 'deleteOne', () => inner.deleteOne(filter)),
       watch: async (filter) => {
         const stream = await inner.watch(filter);
         streams.push(stream as unknown as ChangeStream<ChangeEvent>);
@@ -70,17 +92,10 @@ export function probeBackend(real: BackendClient): BackendProbe {
   return {
     client,
     streams,
-    hold(collectionName, operation) {
-      let arrive = () => undefined as void;
-      let release = () => undefined as void;
-      const reached = new Promise<void>((resolve) => (arrive = resolve));
-      const gate = new Promise<void>((resolve) => (release = resolve));
-      const hold: PendingHold = { collection: collectionName, operation, reached, gate, arrive: () => arrive(), release: () => release() };
-      holds.push(hold);
-      return hold;
-    },
+    hold: (collectionName, operation) => addHold(collectionName, operation, 'request'),
+    holdAnswer: (collectionName, operation) => addHold(collectionName, operation, 'answer'),
     fail(collectionName, operation, failure) {
-      holds.push({ collection: collectionName, operation, failure, reached: Promise.resolve(), gate: Promise.resolve(), arrive: () => undefined, release: () => undefined });
+      holds.push({ collection: collectionName, operation, stage: 'request', failure, reached: Promise.resolve(), gate: Promise.resolve(), arrive: () => undefined, release: () => undefined });
     },
   };
 }
