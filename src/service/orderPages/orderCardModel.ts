@@ -3,7 +3,7 @@ import { it as italian } from 'date-fns/locale';
 import type { FieldDescriptor } from '../../form';
 import { RecordName } from '../../controls';
 import { getAtPath } from '../../store';
-import { makeSelectItemsTotalAt, makeSelectUnpaidTotalAt, type OrdersSelectorState } from '../orders';
+import { makeSelectItemsTotalAt, makeSelectUnpaidTotalAt, ordersCrud, type OrdersSelectorState } from '../orders';
 import { OrderZoneProgress, amount, openedSinceField, remoteOrderTypes, statusColorOf, statusLabelOf } from '../orderSheet';
 import { orderHeaderLines } from '../tables';
 
@@ -33,7 +33,7 @@ export const orderCardModel: FieldDescriptor = {
   type: 'Item',
   className: 'order-card',
   lines: 'none',
-  action: 'ORDERS_EDIT',
+  action: ordersCrud.types.edit,
   fields: [
     {
       type: 'div',

@@ -1,6 +1,6 @@
 import { PageHeader } from '../../controls';
 import type { FieldDescriptor } from '../../form';
-import { selectOrderIdsByFilter } from '../orders';
+import { orderActionTypes, selectOrderIdsByFilter } from '../orders';
 import { orderCardModel } from './orderCardModel';
 import { makeSelectOrderCount, orderCardsGrid, orderFilterChips } from './orderChips';
 
@@ -23,7 +23,7 @@ export const ordersPageModel: FieldDescriptor = {
           size: 'small',
           expand: 'block',
           confirm: 'Sei sicuro? Eliminando gli ordini non potrai più recuperarli',
-          action: 'ORDERS_DELETE_MANY',
+          action: orderActionTypes.deleteMany,
           rules: { '^global.filter.order.id': { eq: 'completed' } },
         },
         orderFilterChips(

@@ -2,8 +2,9 @@ import { ellipsisVertical, printOutline } from 'ionicons/icons';
 import { PageHeader } from '../../controls';
 import type { FieldDescriptor } from '../../form';
 import { printActionTypes } from '../../printing';
-import { selectCurrentTableTotal, selectTableOrderIdsByFilter, type OrdersSelectorState } from '../orders';
+import { orderActionTypes, selectCurrentTableTotal, selectTableOrderIdsByFilter, type OrdersSelectorState } from '../orders';
 import { amount } from '../orderSheet';
+import { tablesActionTypes } from '../tables';
 import { orderCardModel } from './orderCardModel';
 import { makeSelectTableOrderCount, orderCardsGrid, orderFilterChips } from './orderChips';
 
@@ -13,14 +14,14 @@ const tableActions: FieldDescriptor = {
   onlyIcon: true,
   icon: ellipsisVertical,
   className: 'order-action-bar-button',
-  action: 'TABLES_ACTION',
+  action: tablesActionTypes.action,
   options: [
-    { name: 'Visualizza qr-code', action: 'OPEN-QRCODE' },
-    { name: 'Condividi codice', action: 'SHARE-QRCODE' },
-    { name: 'Crea un ordine per il tavolo', action: 'ORDERS_NEW_CREATE' },
+    { name: 'Visualizza qr-code', action: tablesActionTypes.openQr },
+    { name: 'Condividi codice', action: tablesActionTypes.shareQr },
+    { name: 'Crea un ordine per il tavolo', action: orderActionTypes.newCreate },
     {
       name: 'Inserisci Note',
-      action: 'TABLE_INFO',
+      action: tablesActionTypes.info,
       confirm: 'Inserisci informazioni tavolo',
       inputs: [
         { id: 'covered', type: 'number', placeholder: 'Inserisci il numero di coperti es. 3' },
@@ -28,7 +29,7 @@ const tableActions: FieldDescriptor = {
         { id: 'noteZone', type: 'textarea', placeholder: 'Note alle Zone' },
       ],
     },
-    { name: 'Chiudi tavolo', action: 'TABLES_CLOSED', role: 'destructive', confirm: 'Sei sicuro? i clienti non potranno più ordinare' },
+    { name: 'Chiudi tavolo', action: tablesActionTypes.closed, role: 'destructive', confirm: 'Sei sicuro? i clienti non potranno più ordinare' },
   ],
 };
 

@@ -1,3 +1,5 @@
+import { cartActionTypes } from '../cart';
+
 /** The action types the order workers answer, spelled as the screens send them. */
 export const orderActionTypes = {
   delete: 'ORDERS_DELETE',
@@ -14,7 +16,8 @@ export const orderActionTypes = {
   open: 'ORDER_OPEN',
   newCreate: 'ORDERS_NEW_CREATE',
   info: 'ORDERS_INFO',
-  sendOrUpdate: 'ORDERS_SEND_OR_UPDATE',
+  // Sent by the cart once its lines are ready; named where the cart, below the order workers, can reach it.
+  sendOrUpdate: cartActionTypes.sendOrUpdate,
   confirm: 'ORDERS_CONFIRM',
   onlyConfirm: 'ORDERS_ONLY_CONFIRM',
   reject: 'ORDERS_REJECT',

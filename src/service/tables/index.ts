@@ -4,7 +4,7 @@ export { tablesSlice } from './tablesSlice';
 export { tablesWatchers } from './tablesWatchers';
 export { qrWatchers } from './qrWatchers';
 export { tablesCrud } from './tablesCrud';
-export { tablesActionTypes, newTableOrderType } from './tablesActionTypes';
+export { tablesActionTypes } from './tablesActionTypes';
 export { tableSheetIds } from './tableSheets';
 export { tableTypes, tableTypeLabel, type TableType } from './tableTypes';
 export { restaurantLink } from './publicLinks';

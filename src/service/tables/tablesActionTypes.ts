@@ -7,6 +7,3 @@ export const tablesActionTypes = {
   openQr: 'OPEN-QRCODE',
   shareQr: 'SHARE-QRCODE',
 } as const;
-
-/** Sent on by the table flow: the order workers create the staff's order for the opened table. */
-export const newTableOrderType = 'ORDERS_NEW_CREATE';

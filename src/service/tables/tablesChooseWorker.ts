@@ -6,9 +6,9 @@ import { toObjectId, type BackendClient, type UpdateResult } from '../../backend
 import { selectTableOrderSettings } from '../../catalogue';
 import { printActionTypes } from '../../printing';
 import { alertFailure, crudBackend, globalSlice, type Table } from '../../store';
+import { orderActionTypes } from '../orders';
 import { checkTableOrder } from './checkTableOrder';
 import { newTableCode } from './newTableCode';
-import { newTableOrderType } from './tablesActionTypes';
 import { tableSheetIds } from './tableSheets';
 import { tablesSlice } from './tablesSlice';
 
@@ -62,7 +62,7 @@ function* openTable(backend: BackendClient, chosen: Table, staffId: string | nul
       yield put({ type: printActionTypes.printQr, value: { code: opening.code } });
     } else {
       yield put(globalSlice.actions.openModal({ id: tableSheetIds.tableOrders }));
-      yield put({ type: newTableOrderType, payload: { value: { code: opening.code, staffId, _id } } });
+      yield put({ type: orderActionTypes.newCreate, payload: { value: { code: opening.code, staffId, _id } } });
     }
   } catch (failure) {
     yield call(alertFailure, failure);
