@@ -1,14 +1,3 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { addBoxUpdate, entityReducers, signedOut, type EntityRecord, type EntitySlice } from '../store';
+import { createEntitySlice } from '../store';
 
-const initialState: EntitySlice<EntityRecord> = { items: [] };
-
-export const allergensSlice = createSlice({
-  name: 'allergens',
-  initialState,
-  reducers: entityReducers<EntityRecord>(),
-  extraReducers: (builder) => {
-    addBoxUpdate(builder, 'allergens');
-    builder.addCase(signedOut, () => initialState);
-  },
-});
+export const allergensSlice = createEntitySlice('allergens', { items: [] });

@@ -1,6 +1,7 @@
 export { setAtPath } from './setAtPath';
 export { getAtPath } from './getAtPath';
 export { entityReducers, recordReducers, type KeyValuePair } from './entityReducers';
+export { createEntitySlice } from './createEntitySlice';
 export { addBoxUpdate, boxUpdateType, type BoxUpdatePayload } from './boxUpdate';
 export type { EntityRecord, EntitySlice } from './types/EntitySlice';
 export type { Table } from './types/Table';
