@@ -33,6 +33,15 @@ async function watchingOrders(): Promise<void> {
   await eventually(() => expect(given.probe.streams).toHaveLength(1));
 }
 
+/** A customer order in the store, which then follows the orders live. */
+async function loadedAndWatched(note: string): Promise<string> {
+  const id = placeOrder(note);
+  given.dispatch({ type: 'ORDERS_LOAD' });
+  await eventually(() => expect(orders().items).toEqual([id]));
+  await watchingOrders();
+  return id;
+}
+
 /** Resolves once the store's stream has delivered an event on the record (that `matches`, when given). */
 function streamDelivered(id: string, matches: (event: ChangeEvent) => boolean = () => true): Promise<ChangeEvent> {
   return new Promise((resolve) => {
@@ -57,10 +66,7 @@ describe('following a collection', () => {
   });
 
   it('keeps the events of the record being written out of the store until the write ends, and applies the others at once', async () => {
-    const id = placeOrder('mine');
-    given.dispatch({ type: 'ORDERS_LOAD' });
-    await eventually(() => expect(orders().items).toEqual([id]));
-    await watchingOrders();
+    const id = await loadedAndWatched('mine');
 
     const held = given.probe.hold('orders', 'updateOne');
     given.dispatch({ type: 'ORDERS_SET', payload: { value: { _id: id, note: 'ours' } } });
@@ -116,10 +122,7 @@ describe('following a collection', () => {
   });
 
   it('keeps an order a customer places while this device writes another, and the changes made elsewhere to the written one', async () => {
-    const id = placeOrder('mine');
-    given.dispatch({ type: 'ORDERS_LOAD' });
-    await eventually(() => expect(orders().items).toEqual([id]));
-    await watchingOrders();
+    const id = await loadedAndWatched('mine');
 
     const held = given.probe.holdAnswer('orders', 'updateOne');
     given.dispatch({ type: 'ORDERS_SET', payload: { value: { _id: id, note: 'ours' } } });
