@@ -1,20 +1,76 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
 const servicePort = process.env.PORT ?? '8080';
 // The browser tests add a page of screen fixtures and build into e2e/.build; the app's own build never holds it.
 const withFixtures = process.env.ORVENTO_E2E_FIXTURES === '1';
 
+// The app's modules only define things, except its styles and the backend client made as it loads; the toolkit's
+// component modules define their elements when used. Left out, what no screen of a chunk uses stays out of it,
+// so the login page does not bring every page's code and every component of the toolkit.
+const moduleSideEffects = [
+  { test: /\.css$/, sideEffects: true },
+  { test: /\/src\/backend\//, sideEffects: true },
+  { test: /\/src\/(app|auth|catalogue|controls|form|home|platform|printing|service|store)\//, sideEffects: false },
+  { test: /\/node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/, sideEffects: false },
+];
+
+const stylesImport = /^import '(\.\/[\w-]+\.css)';\n/gm;
+const sourceDir = resolve(import.meta.dirname, 'src');
+
+// Folder indexes that bring their folder's styles.
+function styledIndexes(): string[] {
+  return readdirSync(sourceDir, { recursive: true, encoding: 'utf8' })
+    .filter((path) => /(^|\/)index\.ts$/.test(path))
+    .map((path) => join(sourceDir, path))
+    .filter((path) => readFileSync(path, 'utf8').match(stylesImport));
+}
+
+/**
+ * The styles a folder index imports are loaded by the program's entries instead, as they all were in one
+ * style sheet: an index that only passes names on is then left out where none of its names is used.
+ */
+function stylesFromTheEntry(): Plugin {
+  const indexes = new Set(styledIndexes());
+  const entries = new Set([join(sourceDir, 'app/main.tsx'), resolve(import.meta.dirname, 'e2e/fixtures/fixtureMain.tsx')]);
+  return {
+    name: 'styles-from-the-entry',
+    apply: 'build',
+    transform(code, id) {
+      if (indexes.has(id)) return code.replace(stylesImport, '');
+      if (!entries.has(id)) return undefined;
+      const styles = [...indexes].flatMap((index) =>
+        [...readFileSync(index, 'utf8').matchAll(stylesImport)].map((match) => `import ${JSON.stringify(join(dirname(index), match[1]))};\n`),
+      );
+      return styles.join('') + code;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), stylesFromTheEntry()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    chunkSizeWarningLimit: 4000,
-    rollupOptions: withFixtures
-      ? { input: { main: resolve(import.meta.dirname, 'index.html'), fixtures: resolve(import.meta.dirname, 'e2e/fixtures/fixtures.html') } }
-      : undefined,
+    rollupOptions: {
+      ...(withFixtures
+        ? { input: { main: resolve(import.meta.dirname, 'index.html'), fixtures: resolve(import.meta.dirname, 'e2e/fixtures/fixtures.html') } }
+        : {}),
+      treeshake: { moduleSideEffects },
+      // The toolkit and React DOM load with every page: kept in chunks of their own, under the size warning.
+      output: {
+        // Split chunks still run their modules in the order the sources import them.
+        strictExecutionOrder: true,
+        codeSplitting: {
+          groups: [
+            { name: 'ionic', test: /\/node_modules\/@ionic\/core\/components\//, maxSize: 400 * 1024 },
+            { name: 'react-dom', test: /\/node_modules\/react-dom\// },
+          ],
+        },
+      },
+    },
   },
   server: {
     proxy: {

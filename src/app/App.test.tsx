@@ -6,9 +6,11 @@ import { registerControls } from '../controls';
 import { App } from './App';
 import { renderShell } from './testing';
 
-beforeAll(() => {
+beforeAll(async () => {
   setupIonicReact({ animated: false });
   registerControls();
+  // The dashboard and the sheets load when first shown: their modules are loaded once here, not in the first case's wait.
+  await Promise.all([import('./dashboardEntry'), import('./sheetContents')]);
 });
 
 const signedIn = (fields: Partial<LoginState>): { login: LoginState } => ({

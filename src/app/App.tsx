@@ -5,14 +5,11 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './shell.css';
 import { IonApp } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
-import { useStore } from 'react-redux';
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { useSelector, useStore } from 'react-redux';
 import { Route, Routes, unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { LoginPage, PrivateRoute } from '../auth';
 import { clearSheetFragment } from '../controls';
-import { Box } from '../form';
-import { DashboardRoot } from '../home';
-import { appSheets } from './appSheets';
 import type { AppStore } from './configureAppStore';
 import { GlobalLoading } from './GlobalLoading';
 import { createReduxHistory } from './history';
@@ -22,6 +19,21 @@ const mainProps: object = { id: 'main' };
 
 type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
 
+// The login page comes alone; the controls, the dashboard and the sheets are fetched when first shown.
+const DashboardRoot = lazy(async () => {
+  const entry = await import('./dashboardEntry');
+  entry.registerControls();
+  return { default: entry.DashboardRoot };
+});
+const SheetsRoot = lazy(async () => {
+  const entry = await import('./SheetsRoot');
+  entry.registerControls();
+  return { default: entry.SheetsRoot };
+});
+
+const selectSomeSheetOpen = (state: { global?: { modals?: Record<string, unknown> } }): boolean =>
+  Object.values(state.global?.modals ?? {}).some(Boolean);
+
 /** The top screen: every sheet, the loading overlay and the router, side by side so sheets work on every route. */
 export function App(): ReactElement {
   const store = useStore() as AppStore;
@@ -30,14 +42,30 @@ export function App(): ReactElement {
   // Sheets are all closed after a reload, so a fragment of sheet ids left in the address means nothing.
   useEffect(() => clearSheetFragment(), []);
 
+  // The sheets mount with the first one opened, and stay.
+  const someSheetOpen = useSelector(selectSomeSheetOpen);
+  const [sheetsShown, setSheetsShown] = useState(false);
+  if (someSheetOpen && !sheetsShown) setSheetsShown(true);
+
   return (
     <IonApp {...mainProps}>
-      <Box prefix="global" fields={appSheets} />
+      {sheetsShown && (
+        <Suspense fallback={null}>
+          <SheetsRoot />
+        </Suspense>
+      )}
       <GlobalLoading />
       <HistoryRouter history={history}>
         <Routes>
           <Route path="/login/:mode?/:code?" element={<LoginPage />} />
-          <Route path="*" element={<PrivateRoute component={DashboardRoot} />} />
+          <Route
+            path="*"
+            element={
+              <Suspense fallback={null}>
+                <PrivateRoute component={DashboardRoot} />
+              </Suspense>
+            }
+          />
         </Routes>
       </HistoryRouter>
     </IonApp>

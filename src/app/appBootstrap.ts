@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import { createRoot, type Root as RenderRoot } from 'react-dom/client';
 // Importing the backend creates its client and database handle as the program loads.
 import '../backend';
-import { registerControls, setProductAvailable } from '../controls';
+import { setProductAvailable } from '../controls';
 import { resumeAudioOnFirstGesture, unregisterServiceWorker } from '../platform';
 import { setOrderQuantitySelectors } from '../catalogue';
 import { makeProductAvailable, makeSelectCategoryQtyInOrder, selectDishQtyInOrder, type ChooserSelectorState, type OrdersSelectorState } from '../service';
@@ -16,7 +16,6 @@ import { Root } from './Root';
 /** The start-up steps, in their order; run once by the program's entry. Gives the rendering root, if the page has one. */
 export function appBootstrap(): RenderRoot | undefined {
   setDefaultOptions({ locale: it });
-  registerControls();
   setProductAvailable((dishId) => {
     const select = makeProductAvailable(String(dishId));
     return (state) => select(state as ChooserSelectorState);

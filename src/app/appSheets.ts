@@ -1,11 +1,14 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { SheetContentProps } from '../controls';
 import type { FieldDescriptor } from '../form';
 import { sheetRegistry } from '../store';
-import { sheetComponents } from './sheetComponents';
-import { sheetScreens } from './sheetScreens';
+
+// A sheet's code, its feature's screens, is fetched when the sheet first opens.
+function lazySheet(modalId: string): ComponentType<SheetContentProps> {
+  const Content = lazy(async () => ({ default: (await import('./sheetContents')).sheetContentFor(modalId) }));
+  const LazySheet = (props: SheetContentProps) => createElement(Suspense, { fallback: null }, createElement(Content, props));
+  return LazySheet;
+}
 
 /** Every sheet of the registry with the screen or component it shows. */
-export const appSheets: FieldDescriptor[] = sheetRegistry.map((entry) => ({
-  ...entry,
-  ...(Object.hasOwn(sheetScreens, entry.modalId) ? { item: sheetScreens[entry.modalId] } : {}),
-  ...(Object.hasOwn(sheetComponents, entry.modalId) ? { component: sheetComponents[entry.modalId] } : {}),
-}));
+export const appSheets: FieldDescriptor[] = sheetRegistry.map((entry) => ({ ...entry, component: lazySheet(entry.modalId) }));
