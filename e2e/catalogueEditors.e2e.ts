@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ObjectId } from 'bson';
 import type { Locator, Page } from 'playwright-core';
-import { chooseInSelect, inField, ownerApi, sheet } from './catalogueSteps';
+import { chooseInSelect, fillPricedOptionGroup, inField, ownerApi, sheet } from './catalogueSteps';
 import { startHarness, type Harness } from './harness';
 import { button, nameRestaurant, registerOwner } from './owner';
 
@@ -88,16 +88,8 @@ describe('the owner edits the small catalogues, options and menus', () => {
 
     await section(page, 'Opzioni');
     await button(page, 'Aggiungi opzione').click();
-    await create(page, 'optionsCreate', async (editor) => {
-      await inField(page, 'options.temp.name').fill('Aggiunte');
-      await inField(page, 'options.temp.code').fill('Agg.');
-      await inField(page, 'options.temp.min').fill('1');
-      await editor.locator('ion-button', { hasText: 'Aggiungi opzioni +' }).click();
-      await editor.locator('ion-button', { hasText: 'Aggiungi opzioni +' }).first().click();
-      await inField(page, 'options.temp.items.0.name').fill('Bufala');
-      await inField(page, 'options.temp.items.0.price').fill('2,50');
-      await inField(page, 'options.temp.items.1.name').fill('Olive');
-      await inField(page, 'options.temp.items.1.price').fill('1');
+    await create(page, 'optionsCreate', async () => {
+      await fillPricedOptionGroup(page);
       await chooseInSelect(page, 'options.temp.items.0.ingredients', ['Farina']);
       await page.screenshot({ path: '/tmp/cat2shots/e2e-option.png' });
     });

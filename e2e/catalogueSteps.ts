@@ -36,3 +36,17 @@ export async function chooseInSelect(page: Page, fieldId: string, names: string[
   await expect.poll(() => choices.count()).toBe(0);
 }
 
+
+/** Fills the option editor with the group "Aggiunte": at least one choice, "Bufala" at a price typed "2,50" and "Olive" at 1. */
+export async function fillPricedOptionGroup(page: Page): Promise<void> {
+  const editor = sheet(page, 'optionsCreate');
+  await inField(page, 'options.temp.name').fill('Aggiunte');
+  await inField(page, 'options.temp.code').fill('Agg.');
+  await inField(page, 'options.temp.min').fill('1');
+  await editor.locator('ion-button', { hasText: 'Aggiungi opzioni +' }).click();
+  await editor.locator('ion-button', { hasText: 'Aggiungi opzioni +' }).first().click();
+  await inField(page, 'options.temp.items.0.name').fill('Bufala');
+  await inField(page, 'options.temp.items.0.price').fill('2,50');
+  await inField(page, 'options.temp.items.1.name').fill('Olive');
+  await inField(page, 'options.temp.items.1.price').fill('1');
+}

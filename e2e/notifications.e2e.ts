@@ -32,7 +32,7 @@ describe('notifications in the browser', () => {
 
   it('a customer order reaches the owner as a toast, a badge, two tones, its ticket and its receipt, opens as its order sheet and goes to the kitchen', async () => {
     const name = `Trattoria Avviso ${stamp}`;
-    const { owner, accountId } = await givenRestaurant(harness.service.url, name);
+    const { owner, email, accountId } = await givenRestaurant(harness.service.url, name);
     await owner.update('accounts', accountId, { enableSound: true, print: { notify: true, orders: true } });
     const cucina = await owner.insert('zones', { name: 'Cucina' });
     const margherita = await owner.insert('dishes', { name: 'Margherita', price: 8, zones: [cucina], active: true });
@@ -45,7 +45,7 @@ describe('notifications in the browser', () => {
     await fakeBluetoothPrinter(context);
     await fakeAudio(context);
     const page = await harness.newPage(context);
-    await signIn(page, `owner.${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}@example.com`, 'notifications');
+    await signIn(page, email, 'notifications');
     await expect.poll(() => page.getByText(name).isVisible()).toBe(true);
     expect(await badge(page).count()).toBe(0);
     // The kitchen follows in another browser.

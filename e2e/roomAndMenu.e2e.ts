@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { idToText } from '../src/backend/ids';
 import '../src/testing/nodeSetup';
 import { startHarness, type Harness } from './harness';
 import { signedInClient } from './owner';
@@ -176,9 +177,10 @@ describe('the Menu and Sala pages', () => {
     expect((await refused).status()).toBe(403);
   });
 
-  it('creates a takeaway slot at half past twelve, shows its time and fixes it once saved; the range sentence follows the slider', async () => {
+  it('creates a takeaway slot at half past twelve, shows its time, fixes it once saved and offers it when a takeaway order is confirmed; the range sentence follows the slider', async () => {
     const page = await harness.newPage();
-    await registerOwner(page, `slots.${stamp}@example.com`, `Pizzeria Orari ${stamp}`);
+    const email = `slots.${stamp}@example.com`;
+    await registerOwner(page, email, `Pizzeria Orari ${stamp}`);
     await openSala(page);
     await page.locator('ion-chip', { hasText: 'Orari' }).click();
     await expect.poll(() => page.locator('.slot-range-sentence').textContent()).toContain('superiore a 30m  e inferiore a 4h, 0m');
@@ -216,5 +218,21 @@ describe('the Menu and Sala pages', () => {
     await openSala(page);
     await page.locator('ion-chip', { hasText: 'Orari' }).click();
     await expect.poll(() => page.locator('.slot-range-sentence').textContent()).toContain('superiore a 45m  e inferiore a 4h, 0m');
+    await closeTopSheet(page);
+    await expect.poll(() => sheet(page, 'room').count()).toBe(0);
+
+    // A customer picks the slot for a takeaway order; confirming it offers the slot and its time.
+    const { accountId } = await persistedLogin(page);
+    const [slot] = await (await signedInClient(harness.service.url, email)).database.collection<{ _id: string }>('slots').find({});
+    const slotId = idToText(slot._id);
+    harness.service.customerSite.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Marta Viola', time: slotId }, items: [], extra: { code: 'SL08' } });
+    await page.locator('.dashboard-tile', { hasText: 'Ordini' }).click();
+    await page.locator('.page-menu-list ion-chip', { hasText: 'Da confermare' }).click();
+    await page.locator('.order-card', { hasText: 'SL08' }).click();
+    await sheet(page, 'ordersCreate').locator('ion-button', { hasText: /^Conferma$/ }).first().click();
+    const dialog = page.locator('.select-modal-sheet', { hasText: 'Il tuo cliente riceverà questo messaggio' });
+    await expect.poll(() => dialog.getByText('per le ore 12:30').isVisible()).toBe(true);
+    await dialog.locator('ion-select').click();
+    await expect.poll(() => page.locator('ion-alert button.alert-radio-button:visible').allTextContents()).toEqual([expect.stringMatching(/^pranzo$/i)]);
   });
 });

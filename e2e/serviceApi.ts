@@ -42,12 +42,13 @@ export async function existingUser(url: string, email: string): Promise<ApiUser>
   };
 }
 
-/** A new restaurant's owner; gives the owner and the account id. */
-export async function givenRestaurant(url: string, name: string): Promise<{ owner: ApiUser; accountId: string; slug: string }> {
+/** A new restaurant's owner; gives the owner, the owner's e-mail and the account id. */
+export async function givenRestaurant(url: string, name: string): Promise<{ owner: ApiUser; email: string; accountId: string; slug: string }> {
   const wanted = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-  const owner = await signedInUser(url, `owner.${wanted}@example.com`);
+  const email = `owner.${wanted}@example.com`;
+  const owner = await signedInUser(url, email);
   const answer = await owner.call<{ account: { insertedId: ObjectId } }>('RegisterAccount', [name, wanted]);
   const accountId = answer.account.insertedId.toHexString();
   const account = await owner.findOne('accounts', accountId);
-  return { owner, accountId, slug: String(account?.slug) };
+  return { owner, email, accountId, slug: String(account?.slug) };
 }
