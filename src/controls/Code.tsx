@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { IonNote, IonTextarea } from '@ionic/react';
+import { IonNote } from '@ionic/react';
+import { IonTextarea } from './fieldElements';
 import type { ControlProps } from '../form';
 import { asDisplay, asText } from './propValues';
 

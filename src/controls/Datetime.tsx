@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { IonButton, IonDatetime, IonItem, IonPopover, IonText } from '@ionic/react';
+import { IonButton, IonItem, IonPopover, IonText } from '@ionic/react';
+import { IonDatetime } from './fieldElements';
 import { addYears, format } from 'date-fns';
 import { isEmpty, type ControlProps } from '../form';
 import { datetimePattern, formatDatetime } from './formatDatetime';

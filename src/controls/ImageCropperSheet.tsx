@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { IonRange } from '@ionic/react';
+import { IonRange } from './fieldElements';
 import { arrowRedoOutline, arrowUndoOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { Button } from './Button';
 import { embeddedControl } from './embeddedControl';

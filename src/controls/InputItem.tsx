@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput } from '@ionic/react';
+import { IonTextarea } from './fieldElements';
 import { isEmpty, type ControlProps } from '../form';
 import { ItemContainer } from './ItemContainer';
 import { LabelBlock } from './LabelBlock';

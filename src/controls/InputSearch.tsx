@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonSearchbar } from '@ionic/react';
+import { IonSearchbar } from './fieldElements';
 import type { ControlProps } from '../form';
 import { asText } from './propValues';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonRange } from '@ionic/react';
+import { IonRange } from './fieldElements';
 import type { ControlProps } from '../form';
 import { asNumber, asRecord, asText } from './propValues';
 

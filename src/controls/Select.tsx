@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { IonIcon, IonItem, IonLabel, IonNote, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonNote } from '@ionic/react';
+import { IonSelect, IonSelectOption } from './fieldElements';
 import { isEmpty, type ControlProps } from '../form';
 import { asText } from './propValues';
 import { useEntries } from './useEntries';

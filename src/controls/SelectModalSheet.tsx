@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { IonSearchbar } from '@ionic/react';
+import { IonSearchbar } from './fieldElements';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { select } from '../form';
 import { SheetModal } from './SheetModal';

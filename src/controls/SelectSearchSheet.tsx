@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { IonButton, IonCol, IonList, IonRow, IonSearchbar } from '@ionic/react';
+import { IonButton, IonCol, IonList, IonRow } from '@ionic/react';
+import { IonSearchbar } from './fieldElements';
 import { select } from '../form';
 import { CheckboxListRows } from './CheckboxListRows';
 import { SheetModal } from './SheetModal';

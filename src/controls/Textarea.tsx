@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonTextarea } from '@ionic/react';
+import { IonTextarea } from './fieldElements';
 import type { ControlProps } from '../form';
 import { withFormatter, type FormattedProps } from './withFormatter';
 import { asDisplay, asStyle, asText } from './propValues';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { IonItem, IonToggle } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { IonToggle } from './fieldElements';
 import type { ControlProps } from '../form';
 import { LabelBlock } from './LabelBlock';
 import { asText } from './propValues';

@@ -29,3 +29,4 @@ export { raiseToast, subscribeToasts, type Toast } from './toastQueue';
 export { InputItem } from './InputItem';
 export { parseNumberText } from './parseNumberText';
 export { bareControlProps } from './bareControlProps';
+export { IonSelect, IonSelectOption, IonToggle } from './fieldElements';

@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonPage, IonSelect, IonSelectOption, IonToggle, IonToolbar, IonButton, IonIcon } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar, IonButton, IonIcon } from '@ionic/react';
 import { logOutOutline, refreshOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { loginActionTypes, selectZones } from '../../../auth';
-import { HorizontalScrollbarView } from '../../../controls';
+import { HorizontalScrollbarView, IonSelect, IonSelectOption, IonToggle } from '../../../controls';
 import { selectZonesList } from '../../orders';
 import { dashboardSlice } from '../dashboardSlice';
 import { receiptStatusFlows } from '../receiptStatusFlows';
