@@ -65,8 +65,8 @@ export default defineConfig({
         strictExecutionOrder: true,
         codeSplitting: {
           groups: [
-            // The fields src/controls/fieldElements.ts wraps stay out: they load with the screens that show them.
-            { name: 'ionic', test: /\/node_modules\/@ionic\/core\/components\/(?!ion-(datetime|range|searchbar|select|select-option|textarea|toggle)\.js$)/, maxSize: 400 * 1024 },
+            // The components src/controls/fieldElements.ts wraps stay out: they load with the screens that show them.
+            { name: 'ionic', test: /\/node_modules\/@ionic\/core\/components\/(?!ion-(checkbox|chip|datetime|item-options|item-sliding|range|reorder|reorder-group|searchbar|select|select-option|textarea|toggle)\.js$)/, maxSize: 400 * 1024 },
             { name: 'react-dom', test: /\/node_modules\/react-dom\// },
           ],
         },

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from './fieldElements';
 import type { ControlProps } from '../form';
 import { useReportedTick } from './useReportedTick';
 

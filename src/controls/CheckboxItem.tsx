@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { IonCheckbox, IonItem } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { IonCheckbox } from './fieldElements';
 import type { ControlProps } from '../form';
 import { isTicked } from './Checkbox';
 import { useReportedTick } from './useReportedTick';

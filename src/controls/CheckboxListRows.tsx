@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { IonCheckbox, IonIcon, IonItem, IonLabel, IonNote } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonNote } from '@ionic/react';
+import { IonCheckbox } from './fieldElements';
 import { priceNote } from './priceNote';
 import type { Entry } from './useEntries';
 

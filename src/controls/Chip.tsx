@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonChip } from '@ionic/react';
+import { IonChip } from './fieldElements';
 import type { ControlProps } from '../form';
 import { asStyle, asText } from './propValues';
 

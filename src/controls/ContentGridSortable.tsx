@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
-import { IonItem, IonList, IonReorder, IonReorderGroup } from '@ionic/react';
+import { IonItem, IonList } from '@ionic/react';
+import { IonReorder, IonReorderGroup } from './fieldElements';
 import { Box, type ControlProps, type FieldDescriptor } from '../form';
 import { elementPrefix } from './elementPrefix';
 import { moveElement } from './moveElement';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { IonIcon, IonItemOption, IonItemOptions } from '@ionic/react';
+import { IonIcon, IonItemOption } from '@ionic/react';
+import { IonItemOptions } from './fieldElements';
 import type { ControlProps } from '../form';
 import { asList, asRecord, asText } from './propValues';
 

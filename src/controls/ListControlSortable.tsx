@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
-import { IonList, IonReorderGroup } from '@ionic/react';
+import { IonList } from '@ionic/react';
+import { IonReorderGroup } from './fieldElements';
 import { Box, type ControlProps, type FieldDescriptor } from '../form';
 import { moveElement } from './moveElement';
 import { asRecord, asText } from './propValues';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import { IonChip, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonChip } from './fieldElements';
 import type { ControlProps } from '../form';
 import { asList, asRecord, asText } from './propValues';
 

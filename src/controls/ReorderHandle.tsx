@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonReorder } from '@ionic/react';
+import { IonReorder } from './fieldElements';
 
 /** The drag handle of an element of a sortable list; descriptors place it as a component type. */
 export function ReorderHandle(): ReactElement {

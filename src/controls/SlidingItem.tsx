@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IonItemSliding } from '@ionic/react';
+import { IonItemSliding } from './fieldElements';
 import { useDispatch } from 'react-redux';
 import { push } from 'redux-first-history';
 import type { ControlProps } from '../form';
