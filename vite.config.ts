@@ -49,8 +49,12 @@ function stylesFromTheEntry(): Plugin {
   };
 }
 
-export default defineConfig({
+// The router package resolves to its development build whatever the mode; the build takes the production one.
+const productionRouter = { find: /^react-router$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/index.mjs') };
+
+export default defineConfig(({ command }) => ({
   plugins: [react(), stylesFromTheEntry()],
+  resolve: { alias: command === 'build' ? [productionRouter] : [] },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -59,14 +63,19 @@ export default defineConfig({
         ? { input: { main: resolve(import.meta.dirname, 'index.html'), fixtures: resolve(import.meta.dirname, 'e2e/fixtures/fixtures.html') } }
         : {}),
       treeshake: { moduleSideEffects },
-      // The toolkit and React DOM load with every page: kept in chunks of their own, under the size warning.
+      // React DOM and the toolkit in chunks of their own, under the size warning.
       output: {
         // Split chunks still run their modules in the order the sources import them.
         strictExecutionOrder: true,
         codeSplitting: {
           groups: [
-            // The components src/controls/fieldElements.ts wraps stay out: they load with the screens that show them.
-            { name: 'ionic', test: /\/node_modules\/@ionic\/core\/components\/(?!ion-(checkbox|chip|datetime|item-options|item-sliding|range|reorder|reorder-group|searchbar|select|select-option|textarea|toggle)\.js$)/, maxSize: 400 * 1024 },
+            {
+              name: 'ionic',
+              test: /\/node_modules\/(@ionic|ionicons)\/.*\.js$/,
+              // Split by the pages that load them, so that the login page loads only what it shows.
+              entriesAware: true,
+              maxSize: 400 * 1024,
+            },
             { name: 'react-dom', test: /\/node_modules\/react-dom\// },
           ],
         },
@@ -79,4 +88,4 @@ export default defineConfig({
       '/images': { target: `http://127.0.0.1:${servicePort}` },
     },
   },
-});
+}));

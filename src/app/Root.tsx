@@ -1,8 +1,8 @@
-import { IonLoading } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+import { IonLoading } from '../controls';
 import type { AppStore } from './configureAppStore';
 
 export interface RootProps {

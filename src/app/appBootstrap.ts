@@ -1,11 +1,10 @@
-import { setupIonicReact } from '@ionic/react';
 import { setDefaultOptions } from 'date-fns';
 import { it } from 'date-fns/locale';
 import { createElement } from 'react';
 import { createRoot, type Root as RenderRoot } from 'react-dom/client';
 // Importing the backend creates its client and database handle as the program loads.
 import '../backend';
-import { setProductAvailable } from '../controls';
+import { setProductAvailable, setupToolkit } from '../controls';
 import { resumeAudioOnFirstGesture, unregisterServiceWorker } from '../platform';
 import { setOrderQuantitySelectors } from '../catalogue';
 import { makeProductAvailable, makeSelectCategoryQtyInOrder, selectDishQtyInOrder, type ChooserSelectorState, type OrdersSelectorState } from '../service';
@@ -29,7 +28,7 @@ export function appBootstrap(): RenderRoot | undefined {
   });
   const { store, persistor } = configureAppStore();
   console.log('[build]', '6');
-  setupIonicReact({ mode: 'ios' });
+  setupToolkit();
   const element = document.getElementById('root');
   const root = element ? createRoot(element) : undefined;
   root?.render(createElement(Root, { store, persistor }, createElement(App)));

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../controls';
 import type { ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
 import { useNavigate } from 'react-router';

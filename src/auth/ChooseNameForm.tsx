@@ -1,4 +1,4 @@
-import { IonButton, IonInput, IonSpinner, IonText } from '@ionic/react';
+import { IonButton, IonInput, IonSpinner, IonText } from '../controls';
 import { useState, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { loginActionTypes, type ActivatePayload } from './loginActionTypes';

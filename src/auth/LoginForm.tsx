@@ -1,4 +1,4 @@
-import { IonButton, IonInput, IonText } from '@ionic/react';
+import { IonButton, IonInput, IonText } from '../controls';
 import { useState, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { loginActionTypes, type CredentialsPayload } from './loginActionTypes';

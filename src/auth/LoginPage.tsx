@@ -1,4 +1,4 @@
-import { IonCard, IonCardContent, IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonCard, IonCardContent, IonContent, IonSpinner } from '../controls';
 import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, useParams } from 'react-router';
@@ -25,7 +25,7 @@ export function LoginPage(): ReactElement {
   else panel = <LoginForm key={`${mode ?? ''}/${code ?? ''}`} mode={mode} code={code} />;
 
   return (
-    <IonPage>
+    <div className="ion-page">
       <IonContent className="login-page">
         <div className="login-centre">
           <IonCard className="login-card">
@@ -41,6 +41,6 @@ export function LoginPage(): ReactElement {
           </IonCard>
         </div>
       </IonContent>
-    </IonPage>
+    </div>
   );
 }

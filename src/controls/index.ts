@@ -30,3 +30,5 @@ export { InputItem } from './InputItem';
 export { parseNumberText } from './parseNumberText';
 export { bareControlProps } from './bareControlProps';
 export { IonSelect, IonSelectOption, IonToggle } from './fieldElements';
+export { IonApp, IonButton, IonCard, IonCardContent, IonContent, IonInput, IonLoading, IonSpinner, IonText } from './shellElements';
+export { setupToolkit } from './setupToolkit';
