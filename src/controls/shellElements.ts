@@ -9,8 +9,7 @@ import type {
   IonSpinner as IonSpinnerType,
   IonText as IonTextType,
 } from '@ionic/react';
-import React, { type ComponentProps, type FC } from 'react';
-import { createComponent } from '@stencil/react-output-target/runtime';
+import type { ComponentProps, FC } from 'react';
 import { IonApp as IonAppElement, defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { IonButton as IonButtonElement, defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { IonCard as IonCardElement, defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
@@ -20,82 +19,47 @@ import { IonInput as IonInputElement, defineCustomElement as defineInput } from 
 import { IonLoading as IonLoadingElement, defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { IonSpinner as IonSpinnerElement, defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonText as IonTextElement, defineCustomElement as defineText } from '@ionic/core/components/ion-text.js';
+import { wrapElement } from './wrapElement';
 
 // What the login page and the app's frame show, made without the toolkit's React bindings: those are one module,
 // so using any of them would bring every component the dashboard uses along with the login page.
 
 type RouterProps = 'routerLink' | 'routerDirection' | 'routerOptions' | 'routerAnimation';
+type ButtonProps = Omit<ComponentProps<typeof IonButtonType>, RouterProps>;
+type CardProps = Omit<ComponentProps<typeof IonCardType>, RouterProps>;
+type LoadingProps = Pick<ComponentProps<typeof IonLoadingType>, 'isOpen' | 'message' | 'duration' | 'spinner'>;
 
-export const IonApp = /*@__PURE__*/ createComponent({
-  tagName: 'ion-app',
-  elementClass: IonAppElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineApp,
-}) as unknown as typeof IonAppType;
+export const IonApp = /*@__PURE__*/ wrapElement<typeof IonAppType>('ion-app', IonAppElement, defineApp);
 
-export const IonContent = /*@__PURE__*/ createComponent({
-  tagName: 'ion-content',
-  elementClass: IonContentElement,
-  react: React,
-  events: { onIonScrollStart: 'ionScrollStart', onIonScroll: 'ionScroll', onIonScrollEnd: 'ionScrollEnd' },
-  defineCustomElement: defineContent,
-}) as unknown as typeof IonContentType;
+export const IonContent = /*@__PURE__*/ wrapElement<typeof IonContentType>('ion-content', IonContentElement, defineContent, {
+  onIonScrollStart: 'ionScrollStart',
+  onIonScroll: 'ionScroll',
+  onIonScrollEnd: 'ionScrollEnd',
+});
 
 // No router links here: a link would need the router-aware button of the bindings.
-export const IonButton = /*@__PURE__*/ createComponent({
-  tagName: 'ion-button',
-  elementClass: IonButtonElement,
-  react: React,
-  events: { onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
-  defineCustomElement: defineButton,
-}) as unknown as FC<Omit<ComponentProps<typeof IonButtonType>, RouterProps>>;
+export const IonButton = /*@__PURE__*/ wrapElement<FC<ButtonProps>>('ion-button', IonButtonElement, defineButton, {
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
 
-export const IonCard = /*@__PURE__*/ createComponent({
-  tagName: 'ion-card',
-  elementClass: IonCardElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineCard,
-}) as unknown as FC<Omit<ComponentProps<typeof IonCardType>, RouterProps>>;
+export const IonCard = /*@__PURE__*/ wrapElement<FC<CardProps>>('ion-card', IonCardElement, defineCard);
 
-export const IonCardContent = /*@__PURE__*/ createComponent({
-  tagName: 'ion-card-content',
-  elementClass: IonCardContentElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineCardContent,
-}) as unknown as typeof IonCardContentType;
+export const IonCardContent = /*@__PURE__*/ wrapElement<typeof IonCardContentType>('ion-card-content', IonCardContentElement, defineCardContent);
 
-export const IonInput = /*@__PURE__*/ createComponent({
-  tagName: 'ion-input',
-  elementClass: IonInputElement,
-  react: React,
-  events: { onIonInput: 'ionInput', onIonChange: 'ionChange', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' },
-  defineCustomElement: defineInput,
-}) as unknown as typeof IonInputType;
+export const IonInput = /*@__PURE__*/ wrapElement<typeof IonInputType>('ion-input', IonInputElement, defineInput, {
+  onIonInput: 'ionInput',
+  onIonChange: 'ionChange',
+  onIonBlur: 'ionBlur',
+  onIonFocus: 'ionFocus',
+});
 
-export const IonSpinner = /*@__PURE__*/ createComponent({
-  tagName: 'ion-spinner',
-  elementClass: IonSpinnerElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineSpinner,
-}) as unknown as typeof IonSpinnerType;
+export const IonSpinner = /*@__PURE__*/ wrapElement<typeof IonSpinnerType>('ion-spinner', IonSpinnerElement, defineSpinner);
 
-export const IonText = /*@__PURE__*/ createComponent({
-  tagName: 'ion-text',
-  elementClass: IonTextElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineText,
-}) as unknown as typeof IonTextType;
+export const IonText = /*@__PURE__*/ wrapElement<typeof IonTextType>('ion-text', IonTextElement, defineText);
 
 // Shown and hidden through `isOpen`, which the element itself follows.
-export const IonLoading = /*@__PURE__*/ createComponent({
-  tagName: 'ion-loading',
-  elementClass: IonLoadingElement,
-  react: React,
-  events: { onDidPresent: 'didPresent', onDidDismiss: 'didDismiss' },
-  defineCustomElement: defineLoading,
-}) as unknown as FC<Pick<ComponentProps<typeof IonLoadingType>, 'isOpen' | 'message' | 'duration' | 'spinner'>>;
+export const IonLoading = /*@__PURE__*/ wrapElement<FC<LoadingProps>>('ion-loading', IonLoadingElement, defineLoading, {
+  onDidPresent: 'didPresent',
+  onDidDismiss: 'didDismiss',
+});
