@@ -105,6 +105,11 @@ function compileLeaf(leaf: Record<string, unknown>, compiler: Compiler): Evaluat
   const known = hasOwn(ruleOperators, op) ? ruleOperators[op] : undefined;
   const operator = known && op === 'in' && isFixed(rule.value) ? fixedIn(known, rule.value) : known;
   const checksPatterns = stored && (op === 're' || op === 'nre');
+  // The common leaf, a known operator against a written value, as one call.
+  if (operator && !checksPatterns && name === undefined && isFixed(rule.value)) {
+    const expected = rule.value;
+    return (run) => operator(readValue(run), expected, opt, run.data);
+  }
   return (run) => {
     const value = readValue(run);
     const expected = readExpected(run);
@@ -145,27 +150,31 @@ function compileMap(node: Record<string, unknown>, compiler: Compiler): Evaluate
 const compiledNodes = { code: new WeakMap<object, CompiledRules>(), stored: new WeakMap<object, CompiledRules>() };
 const compiledTopLists = { code: new WeakMap<object, CompiledRules>(), stored: new WeakMap<object, CompiledRules>() };
 
-function compileNode(node: unknown, compiler: Compiler, top: boolean): Evaluate {
-  if (top && Array.isArray(node)) return compileGroup(node, 'and', compiler);
-  if (!isPlainMap(node)) return fault(compiler.stored, 'node that is not a map');
-  const cache = compiler.stored ? compiledNodes.stored : compiledNodes.code;
+// The map's closures and whether some leaf below is named, compiled once per kind of evaluation.
+function compiledMap(node: Record<string, unknown>, stored: boolean): CompiledRules {
+  const cache = stored ? compiledNodes.stored : compiledNodes.code;
   let compiled = cache.get(node);
   if (!compiled) {
-    const inner: Compiler = { stored: compiler.stored, named: false };
+    const inner: Compiler = { stored, named: false };
     compiled = { evaluate: compileMap(node, inner), named: inner.named };
     cache.set(node, compiled);
   }
+  return compiled;
+}
+
+function compileNode(node: unknown, compiler: Compiler, top: boolean): Evaluate {
+  if (top && Array.isArray(node)) return compileGroup(node, 'and', compiler);
+  if (!isPlainMap(node)) return fault(compiler.stored, 'node that is not a map');
+  const compiled = compiledMap(node, compiler.stored);
   if (compiled.named) compiler.named = true;
   return compiled.evaluate;
 }
 
 /** The tree as closures, built on first use and kept while the tree lives. */
 export function compileRules(tree: object, stored: boolean): CompiledRules {
+  if (isPlainMap(tree)) return compiledMap(tree, stored);
   const compiler: Compiler = { stored, named: false };
-  if (!Array.isArray(tree)) {
-    const evaluate = compileNode(tree, compiler, true);
-    return { evaluate, named: compiler.named };
-  }
+  if (!Array.isArray(tree)) return { evaluate: compileNode(tree, compiler, true), named: false };
   const cache = stored ? compiledTopLists.stored : compiledTopLists.code;
   let compiled = cache.get(tree);
   if (!compiled) {
