@@ -64,8 +64,20 @@ describe('the owner builds the dish side of a menu', () => {
     await button(page, 'Aggiungi categoria').click();
     const categoryEditor = sheet(page, 'categoriesCreate');
     await categoryEditor.locator('input[placeholder="Nome"]').fill('pizze');
+    // The loading overlay covers the page while the write is on its way, and goes once it is answered.
+    const overlay = page.locator('ion-loading:not(.overlay-hidden)');
+    let letWriteThrough = (): void => undefined;
+    const held = new Promise<void>((resolve) => (letWriteThrough = resolve));
+    await page.route('**/api/db/categories/insertOne', async (route) => {
+      await held;
+      await route.continue();
+    });
     await categoryEditor.locator('ion-button', { hasText: 'Crea' }).click();
+    await expect.poll(() => overlay.count()).toBe(1);
+    letWriteThrough();
     await expect.poll(() => sheet(page, 'categoriesCreate').count()).toBe(0);
+    await expect.poll(() => overlay.count()).toBe(0);
+    await page.unroute('**/api/db/categories/insertOne');
     await expect.poll(async () => (await api.find('categories')).map((category) => category.name)).toEqual(['pizze']);
     const [category] = await api.find('categories');
     const categoryId = (category._id as ObjectId).toHexString();
