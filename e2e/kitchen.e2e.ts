@@ -10,6 +10,7 @@ const shots = process.env.ORVENTO_SCREENSHOTS;
 
 interface Kitchen {
   owner: ApiUser;
+  ownerEmail: string;
   accountId: string;
   cucina: string;
   bar: string;
@@ -21,7 +22,7 @@ interface Kitchen {
 
 /** A restaurant with a kitchen and a bar, a dish for each, an open table and a cook whose layout is "viewer". */
 async function givenKitchen(url: string, name: string): Promise<Kitchen> {
-  const { owner, accountId } = await givenRestaurant(url, `Osteria ${name} ${stamp}`);
+  const { owner, email: ownerEmail, accountId } = await givenRestaurant(url, `Osteria ${name} ${stamp}`);
   const cucina = await owner.insert('zones', { name: 'Cucina' });
   const bar = await owner.insert('zones', { name: 'Bar' });
   const carbonara = await owner.insert('dishes', { name: 'carbonara', price: 12, zones: [cucina], active: true });
@@ -32,7 +33,7 @@ async function givenKitchen(url: string, name: string): Promise<Kitchen> {
   const cookEmail = `cook.${name}.${stamp}@example.com`;
   const cook = await signedInUser(url, cookEmail);
   await cook.call('ConfirmStaff', [code]);
-  return { owner, accountId, cucina, bar, carbonara, birra, tableId, cookEmail };
+  return { owner, ownerEmail, accountId, cucina, bar, carbonara, birra, tableId, cookEmail };
 }
 
 const line = (dishId: string, name: string, qty = 1) => ({ _id: new ObjectId().toHexString(), dishId, name, qty, price: 5, total: 5 * qty, status: 'prepare', statusPay: 'pay_pending' });
@@ -136,6 +137,27 @@ describe('the kitchen receipts view', () => {
     await expect.poll(() => alerts).toEqual(['Operazione non permessa', 'Operazione non permessa']);
     expect(await receipt(page, orderId).isVisible()).toBe(true);
     expect((await kitchen.owner.findOne('orders', orderId))?.status).toBe('prepare');
+  });
+
+  it('shows a cook the lines of a dish whose only print zone the owner deleted', async () => {
+    const kitchen = await givenKitchen(harness.service.url, 'senzabar');
+    const owner = await harness.newPage();
+    await signIn(owner, kitchen.ownerEmail, 'orders');
+    await owner.locator('.dashboard-tile', { hasText: 'Sala' }).click();
+    const room = owner.locator('.sheet-modal[data-modal-id="room"]');
+    await room.locator('ion-chip', { hasText: 'Zone' }).click();
+    await room.locator('.content-grid ion-item', { hasText: 'Bar' }).click();
+    const editor = owner.locator('.sheet-modal[data-modal-id="zonesCreate"]');
+    await editor.locator('ion-button[color="danger"]').click();
+    await owner.locator('ion-alert:not(.overlay-hidden) button', { hasText: 'OK' }).click();
+    await expect.poll(() => editor.count()).toBe(0);
+    await expect.poll(() => kitchen.owner.findOne('zones', kitchen.bar)).toBeNull();
+
+    const page = await harness.newPage();
+    await signIn(page, kitchen.cookEmail, 'orders');
+    const orderId = await orderSentToKitchen(harness, kitchen, 'Gialli');
+    await expect.poll(() => receipt(page, orderId).getByText('Carbonara').isVisible()).toBe(true);
+    await expect.poll(() => receipt(page, orderId).getByText('Birra media').isVisible()).toBe(true);
   });
 
   it('moves the waiting times on while nothing else changes', async () => {
