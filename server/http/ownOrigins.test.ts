@@ -4,12 +4,14 @@ import { normalizeOrigin, ownOrigins } from './ownOrigins';
 
 describe('ownOrigins', () => {
   it.each([
-    ['127.0.0.1', ['http://127.0.0.1:8080', 'http://localhost:8080', 'http://[::1]:8080']],
-    ['::1', ['http://[::1]:8080', 'http://127.0.0.1:8080', 'http://localhost:8080']],
-    ['192.168.1.5', ['http://192.168.1.5:8080']],
-    ['orvento.local', ['http://orvento.local:8080']],
-  ])('for a service listening on %s', (host, expected) => {
-    expect(ownOrigins(host, 8080).sort()).toEqual([...expected].sort());
+    ['127.0.0.1', 8080, ['http://127.0.0.1:8080', 'http://localhost:8080', 'http://[::1]:8080']],
+    ['::1', 8080, ['http://[::1]:8080', 'http://127.0.0.1:8080', 'http://localhost:8080']],
+    ['192.168.1.5', 8080, ['http://192.168.1.5:8080']],
+    ['orvento.local', 8080, ['http://orvento.local:8080']],
+    // Browsers leave the default port out of the origin they send.
+    ['127.0.0.1', 80, ['http://127.0.0.1', 'http://localhost', 'http://[::1]']],
+  ])('for a service listening on %s port %d', (host, port, expected) => {
+    expect(ownOrigins(host, port).sort()).toEqual([...expected].sort());
   });
 
   it('takes every local interface address for a service listening on all of them, and no wildcard', () => {

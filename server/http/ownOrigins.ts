@@ -20,7 +20,9 @@ export function ownOrigins(host: string, port: number): string[] {
   }
   names.delete('[::]');
   names.delete('0.0.0.0');
-  return [...names].map((name) => `http://${name}:${port}`);
+  // Browsers leave the default port out of the origin they send.
+  const origins = [...names].map((name) => normalizeOrigin(`http://${name}:${port}`));
+  return [...new Set(origins.filter((origin): origin is string => origin !== undefined))];
 }
 
 /** An origin as browsers send it ("http://host:port", no path or slash); undefined for a text that is none. */
