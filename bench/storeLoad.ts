@@ -1,5 +1,4 @@
 import { request } from 'node:http';
-import { Worker } from 'node:worker_threads';
 import { startTestService, type TestService } from '../server/testing/testService';
 import { toWire } from '../server/wire';
 import type { Figure } from './figure';
@@ -8,22 +7,11 @@ import { elapsedMs, format, median } from './median';
 import { benchOrder } from './orderFixture';
 import type { OrderProbeData, OrderProbeResult } from './orderProbe';
 import { percentile } from './percentile';
+import { startWorker } from './startWorker';
 
 const orderCount = 10_000;
 const loadClients = 20;
 const streams = 50;
-
-function startWorker<T>(data: T & { module: string }): { worker: Worker; next: () => Promise<unknown> } {
-  const worker = new Worker(new URL('./tsWorker.mjs', import.meta.url), { workerData: data });
-  const inbox: unknown[] = [];
-  const waiting: ((message: unknown) => void)[] = [];
-  let failure: Error | undefined;
-  worker.on('message', (message) => (waiting.length ? waiting.shift()?.(message) : inbox.push(message)));
-  worker.on('error', (error) => (failure = error));
-  const next = () =>
-    failure ? Promise.reject(failure) : inbox.length ? Promise.resolve(inbox.shift()) : new Promise<unknown>((done) => waiting.push(done));
-  return { worker, next };
-}
 
 // Until the last byte of the answer, asked for as a browser asks (it inflates while it receives).
 function timedLoad(t: TestService, token: string, body: string): Promise<{ ms: number; wireBytes: number }> {
