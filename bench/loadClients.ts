@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 import { parentPort, workerData } from 'node:worker_threads';
+import { elapsedMs } from './median';
 
 export interface LoadClientsData {
   module: string;
@@ -33,9 +34,12 @@ function load(): Promise<void> {
       (response) => {
         response.on('data', (chunk: Buffer) => (result.bytes += chunk.length));
         response.on('end', () => {
-          if (response.statusCode !== 200) reject(new Error(`load answered ${response.statusCode}`));
+          if (response.statusCode !== 200) {
+            reject(new Error(`load answered ${response.statusCode}`));
+            return;
+          }
           result.loads += 1;
-          result.durationsMs.push(Number(process.hrtime.bigint() - start) / 1e6);
+          result.durationsMs.push(elapsedMs(start));
           resolve();
         });
         response.on('error', reject);
