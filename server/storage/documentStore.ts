@@ -61,12 +61,11 @@ export interface StoredDocument {
  */
 export interface DocumentStore {
   find(scope: Scope, filter: Doc, options?: FindOptions): Doc[];
-  findOne(scope: Scope, filter: Doc, view?: RecordView): Doc | null;
+  findOne(scope: Scope, filter: Doc): Doc | null;
   /** Mints each `_id` unless the (service-made) document brings an ObjectId. */
   insert(scope: Scope, documents: Doc[]): ObjectId[];
   update(scope: Scope, filter: Doc, modifier: Modifier, options: UpdateOptions): UpdateResult;
   delete(scope: Scope, filter: Doc, options: { many: boolean }): number;
-  aggregate(scope: Scope, pipeline: Doc[], view?: RecordView): Doc[];
   watch(listener: ChangeListener): () => void;
   /** Service-internal: the staff record holding this invitation code, in whichever account (an indexed lookup). */
   findStaffInvitation(code: string): StoredDocument | undefined;

@@ -9,7 +9,6 @@ import type {
   DocumentStore,
   FindOptions,
   RecordRules,
-  RecordView,
   Scope,
   StoredDocument,
   UpdateOptions,
@@ -17,7 +16,6 @@ import type {
 } from './documentStore';
 import { indexedFields } from './indexedFields';
 import { InvitationIndex } from './invitationIndex';
-import { runPipeline } from './runPipeline';
 import { documentIndexes, indexedFieldColumns } from './schema';
 import { SqliteReader, type ReadEntry, type StoredRow } from './sqliteReader';
 
@@ -133,8 +131,8 @@ export class SqliteDocumentStore implements DocumentStore {
     return this.reader.find(scope, filter, options);
   }
 
-  findOne(scope: Scope, filter: Doc, view?: RecordView): Doc | null {
-    return this.find(scope, filter, { limit: 1, view })[0] ?? null;
+  findOne(scope: Scope, filter: Doc): Doc | null {
+    return this.find(scope, filter, { limit: 1 })[0] ?? null;
   }
 
   insert(scope: Scope, documents: Doc[]): ObjectId[] {
@@ -200,10 +198,6 @@ export class SqliteDocumentStore implements DocumentStore {
       }
       return matched.length;
     });
-  }
-
-  aggregate(scope: Scope, pipeline: Doc[], view?: RecordView): Doc[] {
-    return runPipeline(this.reader.find(scope, {}, { view }), pipeline);
   }
 
   watch(listener: ChangeListener): () => void {
