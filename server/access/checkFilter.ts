@@ -28,8 +28,9 @@ function spendValues(budget: Budget, value: unknown): void {
 }
 
 function checkOperand(operand: unknown, depth: number, budget: Budget): void {
+  // Lists are bounded by the budget, well below a stored list's bound.
   spendValues(budget, operand);
-  checkValue(operand, depth, limits.filterValues);
+  checkValue(operand, depth);
 }
 
 function checkCondition(condition: unknown, depth: number, budget: Budget): void {

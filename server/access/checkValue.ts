@@ -5,7 +5,7 @@ import { isPlainObject } from '../wire';
 import { checkDocumentKey } from './checkFieldPath';
 
 /** Values stored or compared: primitives, dates, ids, lists and maps with safe keys, within the nesting and list bounds. */
-export function checkValue(value: unknown, depth = 0, maxList: number = limits.storedList): void {
+export function checkValue(value: unknown, depth = 0): void {
   if (depth > limits.depth) throw badRequest('value is nested too deeply');
   if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return;
   if (value instanceof ObjectId) return;
@@ -15,14 +15,14 @@ export function checkValue(value: unknown, depth = 0, maxList: number = limits.s
     return;
   }
   if (Array.isArray(value)) {
-    if (value.length > maxList) throw badRequest(`a list holds at most ${maxList} elements`);
-    for (const item of value) checkValue(item, depth + 1, maxList);
+    if (value.length > limits.storedList) throw badRequest(`a list holds at most ${limits.storedList} elements`);
+    for (const item of value) checkValue(item, depth + 1);
     return;
   }
   if (isPlainObject(value)) {
     for (const [key, item] of Object.entries(value)) {
       checkDocumentKey(key);
-      checkValue(item, depth + 1, maxList);
+      checkValue(item, depth + 1);
     }
     return;
   }
