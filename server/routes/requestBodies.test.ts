@@ -38,7 +38,7 @@ describe('request bodies', () => {
   ])('%s with %s is refused and changes nothing', async (operation, _name, body, contentType) => {
     const before = await tables();
     const answer = await send(operation, body, contentType);
-    expect([400, 415]).toContain(answer.status);
+    expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ errorCodeName: expect.any(String), message: expect.any(String) });
     expect(await tables()).toEqual(before);
     expect(before).toHaveLength(2);
