@@ -1,7 +1,7 @@
 import { ObjectId } from 'bson';
 import type BetterSqlite3 from 'better-sqlite3';
-import { badRequest, ServiceError } from '../errors';
-import { parseWire, toWire, type Doc } from '../wire';
+import { badRequest } from '../errors';
+import { toWire, type Doc } from '../wire';
 import { applyModifier, type Modifier } from './applyModifier';
 import type { ChangeListener } from './changeEvent';
 import type { Database } from './database';
@@ -16,19 +16,11 @@ import type {
 } from './documentStore';
 import { indexedFields } from './indexedFields';
 import { InvitationIndex } from './invitationIndex';
+import { parseStoredBody, readStoredBody } from './readStoredBody';
 import { documentIndexes, indexedFieldColumns } from './schema';
 import { SqliteReader, type ReadEntry, type StoredRow } from './sqliteReader';
 
 type Row = Pick<StoredRow, 'id' | 'account_id' | 'body'>;
-
-// A stored record that cannot be parsed fails only the requests that reach it (its own account's), and says so.
-function readBody(collection: string, row: Row): Doc {
-  try {
-    return parseWire(row.body) as Doc;
-  } catch {
-    throw new ServiceError(500, 'InternalServerError', `a stored record of ${collection} cannot be read`);
-  }
-}
 
 type IndexedValues = [string | null, string | null, number | null, number];
 
@@ -36,14 +28,6 @@ const indexedValues = (document: Doc | undefined): IndexedValues => {
   const fields = indexedFields(document);
   return [fields.status, fields.accountField, fields.createdMs, fields.odd];
 };
-
-function parseOrUndefined(body: string): Doc | undefined {
-  try {
-    return parseWire(body) as Doc;
-  } catch {
-    return undefined;
-  }
-}
 
 function addIndexedFieldColumns(db: BetterSqlite3.Database): void {
   const present = new Set(db.prepare<[], { name: string }>('SELECT name FROM pragma_table_info(\'documents\')').all().map((column) => column.name));
@@ -100,14 +84,14 @@ export class SqliteDocumentStore implements DocumentStore {
     this.database.transaction(() => {
       if (version < 1) {
         for (const row of this.statements.byCollection.all('staff')) {
-          const document = parseOrUndefined(row.body);
+          const document = parseStoredBody(row.body);
           // an unreadable record holds no usable invitation
           if (document) this.invitations.follow(row.account_id, row.id, document);
         }
       }
       if (version < 2) {
         const all = this.database.sqlite.prepare<[], { seq: number; body: string }>('SELECT seq, body FROM documents').all();
-        for (const row of all) this.statements.fill.run(...indexedValues(parseOrUndefined(row.body)), row.seq);
+        for (const row of all) this.statements.fill.run(...indexedValues(parseStoredBody(row.body)), row.seq);
       }
       this.database.sqlite.pragma(`user_version = ${schemaVersion}`);
     });
@@ -159,7 +143,7 @@ export class SqliteDocumentStore implements DocumentStore {
       const matched = this.matching(scope, filter, options.many);
       let modifiedCount = 0;
       for (const { row, doc: before } of matched) {
-        const after = this.derived(scope.collection, applyModifier(readBody(scope.collection, row), modifier));
+        const after = this.derived(scope.collection, applyModifier(readStoredBody(scope.collection, row.body), modifier));
         const accountKept = sameValue(before.accountId, after.accountId) || after.accountId === scope.accountId;
         if (!sameValue(before._id, after._id) || !accountKept) {
           throw badRequest('_id and accountId cannot be changed', 'ImmutableField');

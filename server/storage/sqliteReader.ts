@@ -1,9 +1,9 @@
 import { ObjectId } from 'bson';
 import { Query } from 'mingo';
 import type BetterSqlite3 from 'better-sqlite3';
-import { ServiceError } from '../errors';
-import { isPlainObject, parseWire, toWire, type Doc } from '../wire';
+import { isPlainObject, toWire, type Doc } from '../wire';
 import type { FindOptions, RecordView, Scope } from './documentStore';
+import { readStoredBody } from './readStoredBody';
 import { sortDocuments } from './sortDocuments';
 
 export interface StoredRow {
@@ -113,12 +113,7 @@ export class SqliteReader {
     const key = `${collection}/${row.id}`;
     const cached = this.parsed.get(key);
     if (cached && cached.body === row.body) return cached;
-    let doc: Doc;
-    try {
-      doc = parseWire(row.body) as Doc;
-    } catch {
-      throw new ServiceError(500, 'InternalServerError', `a stored record of ${collection} cannot be read`);
-    }
+    const doc = readStoredBody(collection, row.body);
     const canonical = toWire(doc);
     const entry = { body: row.body, doc, text: canonical === row.body ? row.body : canonical };
     if (this.parsed.size >= cacheLimit) this.parsed.clear();
