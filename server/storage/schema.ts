@@ -1,3 +1,6 @@
+/** The documents' indexed field columns; an older file gets them added, filled once from the stored records. */
+export const indexedFieldColumns = ['status_field TEXT', 'account_field TEXT', 'created_ms INTEGER', 'odd INTEGER NOT NULL DEFAULT 0'];
+
 /** Fixed schema; every statement elsewhere binds its values as parameters. */
 export const schema = `
 CREATE TABLE IF NOT EXISTS documents (
@@ -6,10 +9,7 @@ CREATE TABLE IF NOT EXISTS documents (
   id TEXT NOT NULL,
   account_id TEXT NOT NULL,
   body TEXT NOT NULL,
-  status_field TEXT,
-  account_field TEXT,
-  created_ms INTEGER,
-  odd INTEGER NOT NULL DEFAULT 0,
+${indexedFieldColumns.map((column) => `  ${column},`).join('\n')}
   UNIQUE (collection, id)
 );
 CREATE INDEX IF NOT EXISTS documents_by_account ON documents (collection, account_id, seq);
@@ -65,9 +65,6 @@ CREATE TABLE IF NOT EXISTS outbox (
   body TEXT NOT NULL
 );
 `;
-
-/** Columns added to the documents of an older file, filled once from the stored records. */
-export const indexedFieldColumns = ['status_field TEXT', 'account_field TEXT', 'created_ms INTEGER', 'odd INTEGER NOT NULL DEFAULT 0'];
 
 /** The indexes behind the filters and sorts the dashboard sends, once the columns exist. */
 export const documentIndexes = `
