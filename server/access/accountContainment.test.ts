@@ -1,7 +1,6 @@
-import BetterSqlite3 from 'better-sqlite3';
 import { ObjectId } from 'bson';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { storeRawRecords } from '../testing/storeRawRecords';
 import { startTestService, type Restaurant, type TestService } from '../testing/testService';
 import type { Doc } from '../wire';
 
@@ -18,19 +17,6 @@ describe('one account cannot break another', () => {
     b = await t.client.restaurant();
   });
   afterAll(() => t.stop());
-
-  // Writes a row the service cannot read back, as an older service could have stored.
-  const storeRaw = (accountId: string, collection: string, body: (id: string) => string, schemaVersion?: number): string => {
-    const id = new ObjectId().toHexString();
-    const sqlite = new BetterSqlite3(join(t.dataDir, 'orvento.sqlite'));
-    try {
-      sqlite.prepare('INSERT INTO documents (collection, id, account_id, body) VALUES (?, ?, ?, ?)').run(collection, id, accountId, body(id));
-      if (schemaVersion !== undefined) sqlite.pragma(`user_version = ${schemaVersion}`);
-    } finally {
-      sqlite.close();
-    }
-    return id;
-  };
 
   it.each([
     ['a path of 33 segments', { [path(33)]: 1 }],
@@ -58,7 +44,7 @@ describe('one account cannot break another', () => {
   });
 
   it("an unreadable record fails only its own account's requests on that collection, with a clear error", async () => {
-    storeRaw(a.accountId, 'staff', () => `${'{"n":'.repeat(2800)}1${'}'.repeat(2800)}`);
+    storeRawRecords(t.dataDir, a.accountId, 'staff', [() => `${'{"n":'.repeat(2800)}1${'}'.repeat(2800)}`]);
     const broken = await t.client.db(a.accessToken, 'staff', 'find', { filter: {} });
     expect(broken.status).toBe(500);
     expect(broken.body).toEqual({ errorCodeName: 'InternalServerError', message: 'a stored record of staff cannot be read' });
@@ -72,7 +58,7 @@ describe('one account cannot break another', () => {
 
   it('finds invitations stored before the code index existed, once, after a restart', async () => {
     const code = `legacy-${new ObjectId().toHexString()}`;
-    const staffId = storeRaw(b.accountId, 'staff', (id) => JSON.stringify({ _id: { $oid: id }, accountId: b.accountId, role: 'staff', code }), 0);
+    const [staffId] = storeRawRecords(t.dataDir, b.accountId, 'staff', [(id) => JSON.stringify({ _id: { $oid: id }, accountId: b.accountId, role: 'staff', code })], 0);
     const before = await t.client.signUp();
     expect((await t.client.call(before.accessToken, 'ConfirmStaff', code)).body.result).toBeNull();
     await t.restart();

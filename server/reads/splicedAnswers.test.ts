@@ -4,6 +4,7 @@ import { Query } from 'mingo';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sortDocuments, type SortSpec } from '../storage/sortDocuments';
+import { storeRawRecords } from '../testing/storeRawRecords';
 import { startTestService, type Restaurant, type TestService } from '../testing/testService';
 import { parseWire, toWire, type Doc } from '../wire';
 
@@ -38,19 +39,6 @@ async function answerText(t: TestService, token: string, collection: string, ope
 }
 
 // Writes rows as an older service did: relaxed Extended JSON, before the indexed columns existed.
-function storeLegacy(t: TestService, accountId: string, collection: string, bodies: ((id: string) => string)[]): void {
-  const sqlite = new BetterSqlite3(join(t.dataDir, 'orvento.sqlite'));
-  try {
-    for (const body of bodies) {
-      const id = new ObjectId().toHexString();
-      sqlite.prepare('INSERT INTO documents (collection, id, account_id, body) VALUES (?, ?, ?, ?)').run(collection, id, accountId, body(id));
-    }
-    sqlite.pragma('user_version = 1');
-  } finally {
-    sqlite.close();
-  }
-}
-
 describe('answers spliced from the stored text', () => {
   let t: TestService;
   let owner: Restaurant;
@@ -79,9 +67,9 @@ describe('answers spliced from the stored text', () => {
     const regular = orders.filter((order) => typeof order.status === 'string' && (order.createdAt === undefined || order.createdAt instanceof Date));
     const insertedPlain = await t.client.db(plain.accessToken, 'orders', 'insertMany', { documents: regular.map(({ accountId: _a, ...order }) => order) });
     someIds.regular = (insertedPlain.body.insertedIds as ObjectId[])[1];
-    storeLegacy(t, owner.accountId, 'orders', [
+    storeRawRecords(t.dataDir, owner.accountId, 'orders', [
       (id) => JSON.stringify({ _id: { $oid: id }, accountId: owner.accountId, status: 'opened', total: 7, createdAt: { $date: '2024-05-02T10:00:00Z' } }),
-    ]);
+    ], 1);
     await t.restart();
     const signIn = async (user: Restaurant) => ({ ...user, ...(await t.client.request('POST', '/api/auth/login', undefined, { email: user.email, password: 'correct horse' })).body });
     owner = await signIn(owner);
