@@ -1,4 +1,4 @@
-import type { Action } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { TicketOrder } from './ticketTypes';
 
 /** A print zone record, or the whole order named "Ordine completo", from the order sheet; the kitchen's zones. */
@@ -10,21 +10,10 @@ export interface PrintParams {
   group?: boolean;
 }
 
-export interface PrintOrderAction extends Action<'ORDERS_PRINT'> {
-  params: PrintParams;
-  value?: TicketOrder;
-  orderId?: string;
-}
+export type PrintOrderAction = PayloadAction<{ params?: PrintParams; value?: TicketOrder; orderId?: string }, 'ORDERS_PRINT'>;
 
-export interface PrintOrderByIdAction extends Action<'ORDERS_PRINT_BY_ID'> {
-  orderId?: string;
-}
+export type PrintOrderByIdAction = PayloadAction<{ orderId?: string }, 'ORDERS_PRINT_BY_ID'>;
 
-export interface PrintTableQrAction extends Action<'ORDERS_PRINTQR'> {
-  value: { code: string };
-}
+export type PrintTableQrAction = PayloadAction<{ value: { code: string } }, 'ORDERS_PRINTQR'>;
 
-export interface PrintRestaurantQrAction extends Action<'ORDERS_PRINTQR-RESTAURANT'> {
-  url: string;
-  nameMenu?: string;
-}
+export type PrintRestaurantQrAction = PayloadAction<{ url: string; nameMenu?: string }, 'ORDERS_PRINTQR-RESTAURANT'>;

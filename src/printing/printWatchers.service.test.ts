@@ -88,7 +88,7 @@ async function ticketsPrinted(count: number): Promise<string[]> {
 describe('print workers', () => {
   it('prints a kitchen ticket for its zones: same lines merged, a different kitchen note kept apart, ready lines under "Pronti"', async () => {
     givenOrders(order('o1'));
-    store.dispatch({ type: printActionTypes.print, params: { zones: ['pizzeria'], group: true }, orderId: 'o1' });
+    store.dispatch({ type: printActionTypes.print, payload: { params: { zones: ['pizzeria'], group: true }, orderId: 'o1' } });
     const [ticket] = await ticketsPrinted(1);
     expect(ticket).toContain(chunk(text('X2 '), bold('PIZZA'), LF));
     expect(ticket).toContain(chunk(text('X1 '), bold('PIZZA'), LF, text('NOTE: SENZA SALE\n')));
@@ -99,7 +99,7 @@ describe('print workers', () => {
 
   it('prints the whole order the sheet shows, with totals, for "Ordine completo"', async () => {
     const shown = order('o1', { tableId: 't5' });
-    store.dispatch({ type: printActionTypes.print, params: { _id: 'all', noZone: true, total: true }, value: shown });
+    store.dispatch({ type: printActionTypes.print, payload: { params: { _id: 'all', noZone: true, total: true }, value: shown } });
     const [ticket] = await ticketsPrinted(1);
     expect(ticket).toContain(bold('TAVOLO 5', large));
     expect(ticket).toContain(chunk(text('X1 '), bold('TIRAMISU'), text(' (5.00 EUR)')));
@@ -108,18 +108,18 @@ describe('print workers', () => {
 
   it('gives up the first of two quick order prints that has not reached its printer yet', async () => {
     givenOrders(order('o1'), order('o2', { items: [{ _id: 'x', dishId: 'drink', qty: 3, name: 'Acqua', total: 6, status: 'prepare' }] }));
-    store.dispatch({ type: printActionTypes.print, params: { zones: ['pizzeria'], group: true }, orderId: 'o1' });
-    store.dispatch({ type: printActionTypes.print, params: { zones: ['pizzeria'], group: true }, orderId: 'o2' });
+    store.dispatch({ type: printActionTypes.print, payload: { params: { zones: ['pizzeria'], group: true }, orderId: 'o1' } });
+    store.dispatch({ type: printActionTypes.print, payload: { params: { zones: ['pizzeria'], group: true }, orderId: 'o2' } });
     const [ticket] = await ticketsPrinted(1);
     expect(ticket).toContain(chunk(text('X3 '), bold('ACQUA')));
   });
 
   it('prints every notified order, one after another, lines unmerged and with totals; an unknown order prints nothing', async () => {
     givenOrders(order('o1'), order('o2', { code: 'second' }));
-    store.dispatch({ type: printActionTypes.printById, orderId: 'o1' });
+    store.dispatch({ type: printActionTypes.printById, payload: { orderId: 'o1' } });
     await new Promise((resolve) => setTimeout(resolve, 10));
-    store.dispatch({ type: printActionTypes.printById, orderId: 'missing' });
-    store.dispatch({ type: printActionTypes.printById, orderId: 'o2' });
+    store.dispatch({ type: printActionTypes.printById, payload: { orderId: 'missing' } });
+    store.dispatch({ type: printActionTypes.printById, payload: { orderId: 'o2' } });
     const printed = await ticketsPrinted(2);
     expect(printed[0]).toContain(text('CODICE ORDINE: CODE-O1'));
     expect(printed[1]).toContain(text('CODICE ORDINE: SECOND'));
@@ -146,8 +146,8 @@ describe('print workers', () => {
 
   it('prints a QR ticket at each table opening, two in a row included, with the Wi-Fi text', async () => {
     store.dispatch(globalSlice.actions.setCurrentTable({ _id: 't5', code: 'AAA' }));
-    store.dispatch({ type: printActionTypes.printQr, value: { code: 'AAA' } });
-    store.dispatch({ type: printActionTypes.printQr, value: { code: 'BBB' } });
+    store.dispatch({ type: printActionTypes.printQr, payload: { value: { code: 'AAA' } } });
+    store.dispatch({ type: printActionTypes.printQr, payload: { value: { code: 'BBB' } } });
     const printed = await ticketsPrinted(2);
     expect(printed[0]).toContain(text('TAVOLO 5\n', large));
     expect(printed[0]).toContain(chunk('"https://damario.orvento.app/AAA"'));
@@ -156,7 +156,7 @@ describe('print workers', () => {
   });
 
   it("prints a menu's QR ticket with the restaurant's name and the menu's", async () => {
-    store.dispatch({ type: printActionTypes.printRestaurantQr, url: 'https://damario.orvento.app/m/1', nameMenu: 'Pranzo' });
+    store.dispatch({ type: printActionTypes.printRestaurantQr, payload: { url: 'https://damario.orvento.app/m/1', nameMenu: 'Pranzo' } });
     const [ticket] = await ticketsPrinted(1);
     expect(ticket).toContain(text('DA MARIO'));
     expect(ticket).toContain(chunk('"https://damario.orvento.app/m/1"'));

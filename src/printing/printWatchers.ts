@@ -52,10 +52,10 @@ export function* printWatchers<State>(sources: PrintSources<State>): SagaIterato
   }
 
   function* printOrderWorker(action: PrintOrderAction): SagaIterator {
-    const params = action.params ?? {};
+    const { params = {}, value, orderId } = action.payload;
     const zones = params.zones ?? (params._id !== undefined ? [params._id] : []);
-    const forZones: TicketOrder = yield select(sources.orderForZones, action.orderId, zones);
-    const order = params.noZone && action.value ? action.value : forZones;
+    const forZones: TicketOrder = yield select(sources.orderForZones, orderId, zones);
+    const order = params.noZone && value ? value : forZones;
     const grouped = groupTicketLines(order, sources.groupOrderItems);
     const setting = yield call(receiptSetting);
     yield call(runTicket, 'the order', (signal) =>
@@ -71,10 +71,11 @@ export function* printWatchers<State>(sources: PrintSources<State>): SagaIterato
   }
 
   function* printOrderByIdWorker(action: PrintOrderByIdAction): SagaIterator {
+    const { orderId } = action.payload;
     // A waiter call carries no order.
-    if (!action.orderId) return;
-    const stored: TicketOrder | undefined = yield select(sources.orderById, action.orderId);
-    const order: TicketOrder | undefined = stored ?? (yield call(orderFromService, action.orderId));
+    if (!orderId) return;
+    const stored: TicketOrder | undefined = yield select(sources.orderById, orderId);
+    const order: TicketOrder | undefined = stored ?? (yield call(orderFromService, orderId));
     if (!order) return;
     const setting = yield call(receiptSetting);
     yield call(runTicket, 'the notified order', (signal) => printOrderReceipt({ order, total: true }, { ...setting, signal }));
@@ -84,16 +85,17 @@ export function* printWatchers<State>(sources: PrintSources<State>): SagaIterato
     const restaurant: RestaurantFacts = yield select(sources.restaurant);
     const tableName: string | undefined = yield select(sources.currentTableName);
     const printInterface: string | undefined = yield select(selectPrintInterface);
-    const ticket = { code: action.value?.code ?? '', tableName, slug: restaurant.slug, wifi: restaurant.wifi };
+    const ticket = { code: action.payload.value?.code ?? '', tableName, slug: restaurant.slug, wifi: restaurant.wifi };
     yield call(runTicket, "the table's QR code", (signal) => printTableQrTicket(ticket, { printInterface, signal }));
   }
 
   function* printRestaurantQrWorker(action: PrintRestaurantQrAction): SagaIterator {
+    const { url, nameMenu } = action.payload;
     const restaurant: RestaurantFacts = yield select(sources.restaurant);
     const printInterface: string | undefined = yield select(selectPrintInterface);
     yield call(runTicket, "the restaurant's QR code", (signal) =>
       printRestaurantQrTicket(
-        { url: action.url, nameMenu: action.nameMenu, accountName: restaurant.name, slug: restaurant.slug },
+        { url, nameMenu, accountName: restaurant.name, slug: restaurant.slug },
         { printInterface, signal },
       ),
     );

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { IonButton, IonCol, IonImg, IonItemDivider, IonLabel, IonRow } from '@ionic/react';
 import { openInNewWindow, qrCodeDataAddress, savePicture } from '../../platform';
+import { printActionTypes } from '../../printing';
 import { getAtPath } from '../../store';
 import { menuLink } from './menuLink';
 
@@ -69,7 +70,7 @@ export function MenuLinkBlock(): ReactElement | null {
                 <IonButton
                   expand="block"
                   color="success"
-                  onClick={() => dispatch({ type: 'ORDERS_PRINTQR-RESTAURANT', payload: { url: link, nameMenu: storedName } })}
+                  onClick={() => dispatch({ type: printActionTypes.printRestaurantQr, payload: { url: link, nameMenu: storedName } })}
                 >
                   STAMPA
                 </IonButton>

@@ -29,7 +29,7 @@ export function* announceNotification(notification: Notification): SagaIterator 
   if (kind) raiseToast(message, kind);
   if (enableSound) yield call(playNotificationTones);
   if (print.notify) yield call(printTicket, message, printInterface);
-  if (print.orders) yield put<PrintOrderByIdAction>({ type: printActionTypes.printById, orderId: notification.orderId });
+  if (print.orders) yield put<PrintOrderByIdAction>({ type: printActionTypes.printById, payload: { orderId: notification.orderId } });
 }
 
 /** One change event of the notifications stream: a new notification is stored and announced. */

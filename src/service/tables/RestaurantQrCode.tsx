@@ -28,7 +28,7 @@ export function RestaurantQrCode(): ReactElement {
       <IonRow>
         {canPrint && (
           <IonCol>
-            <IonButton color="success" disabled={!link} onClick={() => dispatch({ type: printActionTypes.printRestaurantQr, url: link })}>
+            <IonButton color="success" disabled={!link} onClick={() => dispatch({ type: printActionTypes.printRestaurantQr, payload: { url: link } })}>
               STAMPA
             </IonButton>
           </IonCol>

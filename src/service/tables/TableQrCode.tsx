@@ -21,7 +21,7 @@ export function TableQrCode(): ReactElement {
       {picture && <img src={picture} alt={link} />}
       <div className="table-qr-code-text">{code}</div>
       {canPrint && code && (
-        <IonButton color="success" onClick={() => dispatch({ type: printActionTypes.printQr, value: { code } })}>
+        <IonButton color="success" onClick={() => dispatch({ type: printActionTypes.printQr, payload: { value: { code } } })}>
           STAMPA
         </IonButton>
       )}

@@ -4,7 +4,7 @@ import { call, join, put, select, spawn } from 'redux-saga/effects';
 import { selectUserId } from '../../auth';
 import { toObjectId, type BackendClient, type UpdateResult } from '../../backend';
 import { selectTableOrderSettings } from '../../catalogue';
-import { printActionTypes } from '../../printing';
+import { printActionTypes, type PrintTableQrAction } from '../../printing';
 import { alertFailure, crudBackend, globalSlice, type Table } from '../../store';
 import { orderActionTypes } from '../orders';
 import { checkTableOrder } from './checkTableOrder';
@@ -59,7 +59,7 @@ function* openTable(backend: BackendClient, chosen: Table, staffId: string | nul
     yield put(globalSlice.actions.setCurrentTable({ ...(stored ?? chosen), ...opening, _id }));
     if (tableOrdering) {
       yield put(globalSlice.actions.openModal({ id: tableSheetIds.tableQr }));
-      yield put({ type: printActionTypes.printQr, value: { code: opening.code } });
+      yield put<PrintTableQrAction>({ type: printActionTypes.printQr, payload: { value: { code: opening.code } } });
     } else {
       yield put(globalSlice.actions.openModal({ id: tableSheetIds.tableOrders }));
       yield put({ type: orderActionTypes.newCreate, payload: { value: { code: opening.code, staffId, _id } } });

@@ -98,7 +98,7 @@ describe('choosing a table', () => {
     await vi.waitFor(() => expect(given.state().global.modals).toEqual({ qrcode: true }));
     const { code } = await backendTable(table._id);
     expect(given.state().global.currentTable?.code).toBe(code);
-    expect(dispatched('ORDERS_PRINTQR').map((action) => (action as { value?: unknown }).value)).toEqual([{ code }]);
+    expect(dispatched('ORDERS_PRINTQR').map((action) => (action.payload as { value?: unknown }).value)).toEqual([{ code }]);
     await settled();
     expect(dispatched('ORDERS_NEW_CREATE')).toHaveLength(0);
     expect(await ordersOf(table._id)).toHaveLength(0);

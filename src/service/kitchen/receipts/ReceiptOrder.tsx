@@ -78,7 +78,7 @@ export function ReceiptOrder({ orderId, chosenZones, showAllZones, flow, now }: 
           color="dark"
           aria-label="Stampa"
           className="receipt-print"
-          onClick={() => dispatch({ type: printActionTypes.print, params: { zones: [...chosenZones], group: true }, orderId })}
+          onClick={() => dispatch({ type: printActionTypes.print, payload: { params: { zones: [...chosenZones], group: true }, orderId } })}
         >
           <IonIcon slot="icon-only" icon={printOutline} />
         </IonButton>
