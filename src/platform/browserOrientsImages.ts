@@ -1,17 +1,9 @@
+import { base64ToBytes, bytesToBase64 } from './base64';
 import { withExifOrientation } from './withExifOrientation';
 import { loadImage } from './loadImage';
 import { paintCanvas } from './paintCanvas';
 
 let detection: Promise<boolean> | undefined;
-
-function base64ToBytes(base64: string): Uint8Array {
-  const binary = atob(base64);
-  return Uint8Array.from(binary, (character) => character.charCodeAt(0));
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
-}
 
 async function detect(): Promise<boolean> {
   try {

@@ -1,3 +1,4 @@
+export { base64ToBytes, bytesToBase64 } from './base64';
 export { detectCanPrint } from './printingCapabilities';
 export type { PrintingRuntime } from './printingCapabilities';
 export { unregisterServiceWorker } from './unregisterServiceWorker';

@@ -1,4 +1,5 @@
 import {
+  bytesToBase64,
   callbackTypeAllMatches,
   matchModeAggressive,
   matchNumMaxAdvertisement,
@@ -9,7 +10,6 @@ import {
   type ConnectionEvent,
   type PreviouslyConnectedAnswer,
 } from '../platform';
-import { bytesToBase64 } from './base64';
 import type { BluetoothLeLink } from './BluetoothLeLink';
 import type { DeviceLock } from './DeviceLock';
 import { pluginCall, PluginCallError, pluginFailure } from './pluginCall';

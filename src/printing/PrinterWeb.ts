@@ -1,4 +1,4 @@
-import { base64ToBytes } from './base64';
+import { base64ToBytes } from '../platform';
 import { DeviceLock } from './DeviceLock';
 import { encodeLatin1, encodeText } from './encodeText';
 import { PrinterBase } from './PrinterBase';
@@ -63,7 +63,7 @@ export class PrinterWeb extends PrinterBase implements PrinterDriver {
   }
 
   async sendRAWData(base64: string): Promise<void> {
-    this.append(base64ToBytes(base64));
+    this.append(Array.from(base64ToBytes(base64)));
   }
 
   async printQRCode(data: string, moduleSize: number, model: 1 | 2): Promise<void> {

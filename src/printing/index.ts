@@ -7,7 +7,6 @@ export { PrinterBluetoothLe } from './PrinterBluetoothLe';
 export { PrinterBluetoothLeIos } from './PrinterBluetoothLeIos';
 export { bluetoothLePrinters } from './bluetoothLePrinters';
 export { createPrinter } from './createPrinter';
-export { bytesToBase64 } from './base64';
 export { blankControlCharacters } from './blankControlCharacters';
 export { boldOffRaw, boldOnRaw } from './boldRaw';
 export { printOrderItem, type OrderItemTicket } from './printOrderItem';

@@ -1,12 +1,13 @@
-import type {
-  AddressParams,
-  BluetoothLePlugin,
-  ConnectedAnswer,
-  ConnectionEvent,
-  PluginError,
-  PluginSuccess,
-  ScanParams,
-  WriteParams,
+import {
+  base64ToBytes,
+  type AddressParams,
+  type BluetoothLePlugin,
+  type ConnectedAnswer,
+  type ConnectionEvent,
+  type PluginError,
+  type PluginSuccess,
+  type ScanParams,
+  type WriteParams,
 } from '../../platform';
 
 export interface Advertisement {
@@ -156,7 +157,7 @@ export class FakeBluetoothLePlugin implements BluetoothLePlugin {
 
   /** Bytes that reached the printer, decoded. */
   writtenBytes(): number[][] {
-    return this.writes.map((write) => Array.from(atob(write.value), (character) => character.charCodeAt(0)));
+    return this.writes.map((write) => Array.from(base64ToBytes(write.value)));
   }
 
   private linkUp(success: PluginSuccess<ConnectionEvent>, address: string): void {

@@ -4,6 +4,6 @@ export function bytesToBase64(bytes: ArrayLike<number>): string {
   return btoa(binary);
 }
 
-export function base64ToBytes(base64: string): number[] {
-  return Array.from(atob(base64), (character) => character.charCodeAt(0));
+export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
+  return Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
 }
