@@ -10,6 +10,6 @@ export class BluetoothLeLink {
 
   constructor(
     readonly plugin: BluetoothLePlugin,
-    readonly platform: string,
+    readonly platform: 'ios' | 'android',
   ) {}
 }

@@ -12,7 +12,7 @@ export function createPrinter(printInterface?: string): PrinterDriver {
   if (plugin) {
     printerDevices.pluginLink ??= new BluetoothLeLink(plugin, shellPlatform() === 'ios' ? 'ios' : 'android');
     const link = printerDevices.pluginLink;
-    return new bluetoothLePrinters[link.platform === 'ios' ? 'ios' : 'android'](link);
+    return new bluetoothLePrinters[link.platform](link);
   }
   if (printInterface === 'USB') return new PrinterWebUsb();
   // "wifi", "BLTE", nothing or anything else: the browser's Bluetooth LE.
