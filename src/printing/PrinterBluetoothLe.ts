@@ -8,11 +8,12 @@ import {
   type AdapterInfo,
   type ConnectedAnswer,
   type ConnectionEvent,
+  type PluginFailure,
   type PreviouslyConnectedAnswer,
 } from '../platform';
 import type { BluetoothLeLink } from './BluetoothLeLink';
 import type { DeviceLock } from './DeviceLock';
-import { pluginCall, PluginCallError, pluginFailure } from './pluginCall';
+import { pluginCall, PluginCallError } from './pluginCall';
 import { PrinterWeb } from './PrinterWeb';
 import { gattWriteLimit } from './PrinterWebBluetooth';
 import { splitBySize } from './splitChunks';
@@ -132,7 +133,7 @@ export class PrinterBluetoothLe extends PrinterWeb {
           if (settled) return;
           settled = true;
           clearTimeout(timer);
-          reject(pluginFailure(failure));
+          reject(new PluginCallError(failure));
         },
         {
           services: [],
@@ -185,7 +186,7 @@ export class PrinterBluetoothLe extends PrinterWeb {
         settled = true;
         resolve(printer);
       });
-      const onFailure = (failure: Parameters<typeof pluginFailure>[0]): void => fail(pluginFailure(failure));
+      const onFailure = (failure: PluginFailure): void => fail(new PluginCallError(failure));
       let attempts = 1;
       this.stopRetryTimer();
       this.link.retryTimer = setInterval(() => {
@@ -259,7 +260,7 @@ export class PrinterBluetoothLe extends PrinterWeb {
           if (settled) return;
           settled = true;
           clearTimeout(timer);
-          reject(pluginFailure(failure));
+          reject(new PluginCallError(failure));
         },
         { address },
       );

@@ -8,11 +8,7 @@ export class PluginCallError extends Error {
   }
 }
 
-export function pluginFailure(failure: PluginFailure): PluginCallError {
-  return new PluginCallError(failure);
-}
-
 /** A plugin operation that answers once, as a promise. */
 export function pluginCall<T>(operation: (success: PluginSuccess<T>, error: PluginError) => void): Promise<T> {
-  return new Promise<T>((resolve, reject) => operation(resolve, (failure) => reject(pluginFailure(failure))));
+  return new Promise<T>((resolve, reject) => operation(resolve, (failure) => reject(new PluginCallError(failure))));
 }
