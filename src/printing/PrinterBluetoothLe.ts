@@ -15,8 +15,7 @@ import type { BluetoothLeLink } from './BluetoothLeLink';
 import type { DeviceLock } from './DeviceLock';
 import { pluginCall, PluginCallError } from './pluginCall';
 import { PrinterWeb } from './PrinterWeb';
-import { gattWriteLimit } from './PrinterWebBluetooth';
-import { splitBySize } from './splitChunks';
+import { gattWriteLimit, splitBySize } from './splitChunks';
 
 export const pluginPrinterName = 'BlueTooth Printer';
 export const pluginServiceId = '49535343-FE7D-4AE5-8FA9-9FAFD205E455';

@@ -2,12 +2,10 @@ import { requestBluetoothDevice, type BluetoothPrinterDevice, type GattCharacter
 import type { DeviceLock } from './DeviceLock';
 import { printerDevices } from './printerDevices';
 import { PrinterWeb } from './PrinterWeb';
-import { splitBySize } from './splitChunks';
+import { gattWriteLimit, splitBySize } from './splitChunks';
 
 export const printerServiceId = '000018f0-0000-1000-8000-00805f9b34fb';
 export const printerCharacteristicId = '00002af1-0000-1000-8000-00805f9b34fb';
-// The most one GATT write carries.
-export const gattWriteLimit = 512;
 
 async function characteristicOf(device: BluetoothPrinterDevice): Promise<GattCharacteristic> {
   if (!device.gatt) throw new Error('The Bluetooth device offers no GATT server');

@@ -12,6 +12,9 @@ export function splitChunks(bytes: readonly number[]): Uint8Array<ArrayBuffer>[]
   return chunks;
 }
 
+// The most one GATT write carries.
+export const gattWriteLimit = 512;
+
 /** Pieces of at most `size` bytes, in order. */
 export function splitBySize(chunk: Uint8Array<ArrayBuffer>, size: number): Uint8Array<ArrayBuffer>[] {
   const pieces: Uint8Array<ArrayBuffer>[] = [];
