@@ -92,7 +92,8 @@ export interface BluetoothLePlugin {
   write(success: PluginSuccess<unknown>, error: PluginError, params: WriteParams): void;
 }
 
-interface ShellRuntime {
+/** What the phone shell puts on the page's globals. */
+export interface ShellRuntime {
   bluetoothLePlugin?: BluetoothLePlugin;
   // The shell names its platform, "ios" or "android".
   shellPlatform?: string;

@@ -1,7 +1,4 @@
-interface ShellRuntime {
-  bluetoothLePlugin?: unknown;
-  shellPlatform?: unknown;
-}
+import type { ShellRuntime } from './bluetoothLePlugin';
 
 /** The phone shell names its platform or offers its Bluetooth LE plugin; a browser does neither. */
 export function runsInPhoneShell(): boolean {
