@@ -54,8 +54,7 @@ export function* printWatchers<State>(sources: PrintSources<State>): SagaIterato
   function* printOrderWorker(action: PrintOrderAction): SagaIterator {
     const { params = {}, value, orderId } = action.payload;
     const zones = params.zones ?? (params._id !== undefined ? [params._id] : []);
-    const forZones: TicketOrder = yield select(sources.orderForZones, orderId, zones);
-    const order = params.noZone && value ? value : forZones;
+    const order: TicketOrder = params.noZone && value ? value : yield select(sources.orderForZones, orderId, zones);
     const grouped = groupTicketLines(order, sources.groupOrderItems);
     const setting = yield call(receiptSetting);
     yield call(runTicket, 'the order', (signal) =>
