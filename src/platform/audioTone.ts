@@ -17,7 +17,7 @@ interface AudioRuntime {
   removeEventListener?: (type: string, listener: () => void, options?: EventListenerOptions) => void;
 }
 
-export interface Tone {
+interface Tone {
   frequency: number;
   durationMs: number;
   gain: number;

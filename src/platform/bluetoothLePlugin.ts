@@ -13,11 +13,11 @@ export interface AdapterInfo {
   isScanning?: boolean;
 }
 
-export interface InitializeReport {
+interface InitializeReport {
   status: string;
 }
 
-export interface ScanReport {
+interface ScanReport {
   status: string;
   name?: string | null;
   address?: string;
@@ -61,7 +61,7 @@ export interface AddressParams {
   address: string;
 }
 
-export interface ConnectParams extends AddressParams {
+interface ConnectParams extends AddressParams {
   autoConnect: boolean;
   transport: number;
 }

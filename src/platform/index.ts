@@ -1,6 +1,5 @@
 export { base64ToBytes, bytesToBase64 } from './base64';
 export { detectCanPrint } from './printingCapabilities';
-export type { PrintingRuntime } from './printingCapabilities';
 export { unregisterServiceWorker } from './unregisterServiceWorker';
 export { alertMessage } from './alertMessage';
 export { readExifOrientation } from './readExifOrientation';
@@ -13,7 +12,7 @@ export { browserOrientsImages } from './browserOrientsImages';
 export { shareLink } from './shareLink';
 export { runsInPhoneShell } from './runsInPhoneShell';
 export { requestUsbDevice } from './webUsb';
-export type { UsbConfiguration, UsbEndpoint, UsbPrinterDevice, UsbTransferResult } from './webUsb';
+export type { UsbConfiguration, UsbPrinterDevice, UsbTransferResult } from './webUsb';
 export { requestBluetoothDevice } from './webBluetooth';
 export type { BluetoothPrinterDevice, GattCharacteristic, GattServer, GattService } from './webBluetooth';
 export {
@@ -36,10 +35,9 @@ export type {
   PluginSuccess,
   PreviouslyConnectedAnswer,
   ScanParams,
-  ScanReport,
   WriteParams,
 } from './bluetoothLePlugin';
 export { openInNewWindow } from './openInNewWindow';
-export { playTone, resumeAudioOnFirstGesture, type Tone } from './audioTone';
+export { playTone, resumeAudioOnFirstGesture } from './audioTone';
 export { savePicture } from './savePicture';
 export { qrCodeDataAddress } from './qrCodeDataAddress';

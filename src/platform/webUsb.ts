@@ -1,14 +1,14 @@
 /** The part of a WebUSB device that the USB printer driver uses. */
-export interface UsbEndpoint {
+interface UsbEndpoint {
   endpointNumber: number;
   direction: 'in' | 'out';
 }
 
-export interface UsbAlternateInterface {
+interface UsbAlternateInterface {
   endpoints: readonly UsbEndpoint[];
 }
 
-export interface UsbInterface {
+interface UsbInterface {
   interfaceNumber: number;
   alternate: UsbAlternateInterface;
 }

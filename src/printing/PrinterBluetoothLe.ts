@@ -17,18 +17,18 @@ import { pluginCall, PluginCallError } from './pluginCall';
 import { PrinterWeb } from './PrinterWeb';
 import { gattWriteLimit, splitBySize } from './splitChunks';
 
-export const pluginPrinterName = 'BlueTooth Printer';
-export const pluginServiceId = '49535343-FE7D-4AE5-8FA9-9FAFD205E455';
-export const pluginCharacteristicId = '49535343-8841-43F4-A8D4-ECBE34729BB3';
-export const scanTimeoutMs = 60000;
-export const retryIntervalMs = 1500;
-export const maxConnectionAttempts = 5;
-export const disconnectAfterMs = 300000;
+const pluginPrinterName = 'BlueTooth Printer';
+const pluginServiceId = '49535343-FE7D-4AE5-8FA9-9FAFD205E455';
+const pluginCharacteristicId = '49535343-8841-43F4-A8D4-ECBE34729BB3';
+const scanTimeoutMs = 60000;
+const retryIntervalMs = 1500;
+const maxConnectionAttempts = 5;
+const disconnectAfterMs = 300000;
 // Neither Bluetooth being switched on nor a known printer coming back may hold the printer forever.
-export const adapterWaitMs = 30000;
-export const reconnectWaitMs = 30000;
+const adapterWaitMs = 30000;
+const reconnectWaitMs = 30000;
 
-export interface ConnectedPrinter {
+interface ConnectedPrinter {
   name?: string | null;
   address: string;
 }

@@ -4,8 +4,8 @@ import { printerDevices } from './printerDevices';
 import { PrinterWeb } from './PrinterWeb';
 import { gattWriteLimit, splitBySize } from './splitChunks';
 
-export const printerServiceId = '000018f0-0000-1000-8000-00805f9b34fb';
-export const printerCharacteristicId = '00002af1-0000-1000-8000-00805f9b34fb';
+const printerServiceId = '000018f0-0000-1000-8000-00805f9b34fb';
+const printerCharacteristicId = '00002af1-0000-1000-8000-00805f9b34fb';
 
 async function characteristicOf(device: BluetoothPrinterDevice): Promise<GattCharacteristic> {
   if (!device.gatt) throw new Error('The Bluetooth device offers no GATT server');

@@ -2,7 +2,7 @@ import type { BluetoothLeLink } from './BluetoothLeLink';
 import { PrinterBluetoothLe } from './PrinterBluetoothLe';
 import { PrinterBluetoothLeIos } from './PrinterBluetoothLeIos';
 
-export type BluetoothLePrinterClass = new (link: BluetoothLeLink) => PrinterBluetoothLe;
+type BluetoothLePrinterClass = new (link: BluetoothLeLink) => PrinterBluetoothLe;
 
 export const bluetoothLePrinters: Readonly<Record<'ios' | 'android', BluetoothLePrinterClass>> = {
   ios: PrinterBluetoothLeIos,

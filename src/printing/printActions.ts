@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { TicketOrder } from './ticketTypes';
 
 /** A print zone record, or the whole order named "Ordine completo", from the order sheet; the kitchen's zones. */
-export interface PrintParams {
+interface PrintParams {
   _id?: string;
   zones?: string[];
   noZone?: boolean;

@@ -4,7 +4,7 @@ import type { PrinterDriver } from './PrinterDriver';
 import { amountOf, dashes, printable } from './ticketText';
 import type { ReceiptLookups, TicketOrderLine } from './ticketTypes';
 
-export interface OrderItemTicket {
+interface OrderItemTicket {
   printer: PrinterDriver;
   item: TicketOrderLine;
   total?: boolean;

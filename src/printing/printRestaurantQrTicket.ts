@@ -2,7 +2,7 @@ import { siteLine } from './publicSite';
 import { ticketPrinter, type TicketSetting } from './ticketPrinter';
 import { printable } from './ticketText';
 
-export interface RestaurantQrTicket {
+interface RestaurantQrTicket {
   url: string;
   nameMenu?: string;
   accountName?: string;

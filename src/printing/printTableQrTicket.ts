@@ -2,7 +2,7 @@ import { siteLine, tableLink } from './publicSite';
 import { ticketPrinter, type TicketSetting } from './ticketPrinter';
 import { printable } from './ticketText';
 
-export interface TableQrTicket {
+interface TableQrTicket {
   code: string;
   tableName?: string;
   slug?: string;

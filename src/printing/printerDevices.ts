@@ -3,7 +3,7 @@ import type { BluetoothLeLink } from './BluetoothLeLink';
 import { DeviceLock } from './DeviceLock';
 
 /** What the drivers obtained during this page load, shared by every ticket. */
-export interface PrinterDevices {
+interface PrinterDevices {
   usbDevice?: UsbPrinterDevice;
   usbOutEndpoint?: number;
   bluetoothDevice?: BluetoothPrinterDevice;

@@ -1,11 +1,9 @@
-import type { Order, OrderInfo, OrderItem } from '../store';
+import type { Order, OrderItem } from '../store';
 
 /** An order line as the tickets read it; merged lines carry no id of their own. */
 export type TicketOrderLine = Pick<OrderItem, 'dishId' | 'qty' | 'name' | 'total' | 'status' | 'statusPay' | 'excluded' | 'options' | 'noteZone'> & {
   _id?: string;
 };
-
-export type TicketCustomer = OrderInfo;
 
 /** An order as the tickets read it. */
 export type TicketOrder = Pick<Order, 'tableId' | 'createdAt' | 'code' | 'orderType' | 'noteInternal' | 'noteZone' | 'note' | 'info'> & {
@@ -13,7 +11,7 @@ export type TicketOrder = Pick<Order, 'tableId' | 'createdAt' | 'code' | 'orderT
   items?: TicketOrderLine[];
 };
 
-export interface ChosenOptionGroupSummary {
+interface ChosenOptionGroupSummary {
   optionsId?: string;
   code?: string;
   name?: string;
