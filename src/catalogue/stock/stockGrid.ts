@@ -1,15 +1,12 @@
 import './stock.css';
 import type { FieldDescriptor } from '../../form';
+import { getAtPath } from '../../store';
 import { inventoriesActionTypes } from '../inventoriesActionTypes';
-
-function readAt(state: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((node, key) => (typeof node === 'object' && node !== null && Object.hasOwn(node, key) ? (node as Record<string, unknown>)[key] : undefined), state);
-}
 
 // A line's path is its summary record; its ingredient is named from the ingredients key.
 const ingredientName = (state: unknown, linePath: string): unknown => {
-  const productId = readAt(state, `${linePath}.productId`);
-  return typeof productId === 'string' ? readAt(state, `ingredients.itemsByIds.${productId}.name`) : undefined;
+  const productId = getAtPath(state, `${linePath}.productId`);
+  return typeof productId === 'string' ? getAtPath(state, `ingredients.itemsByIds.${productId}.name`) : undefined;
 };
 
 const belowZero = (total: unknown): boolean => Number(total) < 0;
