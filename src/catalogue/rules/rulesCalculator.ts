@@ -1,6 +1,6 @@
 import { evaluateStoredRules, type RuleNode } from '../../form';
+import { getAtPath } from '../../store';
 import type { RuleSet } from '../selectors/catalogueTypes';
-import { valueAtPath } from '../selectors/catalogueValueAtPath';
 import { conditionExpression } from './rulesCalculatorConditions';
 import { pageMenuFact, ruleFacts, type MenuFact, type RuleFacts } from './rulesCalculatorFacts';
 
@@ -74,6 +74,6 @@ export function rulesCalculator(
   const chosen = chosenSet(groups, facts);
   if (key === undefined) return chosen !== undefined;
   if (returnGroup) return chosen ?? null;
-  const value = chosen === undefined ? undefined : valueAtPath(chosen, key);
+  const value = chosen === undefined ? undefined : getAtPath(chosen, key);
   return value === undefined || value === null ? defaultValue : value;
 }

@@ -1,15 +1,15 @@
 import type { Selector } from 'reselect';
+import { getAtPath } from '../../store';
 import { createCatalogueSelector } from './catalogueCreateSelector';
 import { cacheFactory } from './catalogueFactoryCache';
 import type { CatalogueState } from './catalogueState';
 import type { OptionChoice } from './catalogueTypes';
-import { valueAtPath } from './catalogueValueAtPath';
 
 export type SearchedChoice = OptionChoice & { searchKeys?: string };
 
 export const makeSearchOptions = cacheFactory((choices: readonly OptionChoice[] | undefined, groupId: string) =>
   createCatalogueSelector(
-    [(state) => valueAtPath(state.chooser?.search, `${groupId}.search`), (state) => state.ingredients?.itemsByIds],
+    [(state) => getAtPath(state.chooser?.search, `${groupId}.search`), (state) => state.ingredients?.itemsByIds],
     (search, ingredientsById): readonly SearchedChoice[] | undefined => {
       const text = typeof search === 'string' ? search : '';
       if (text.trim() === '' || !choices) return choices;

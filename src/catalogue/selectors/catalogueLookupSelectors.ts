@@ -1,7 +1,7 @@
+import { getAtPath } from '../../store';
 import { createCatalogueSelector } from './catalogueCreateSelector';
 import { cacheFactory } from './catalogueFactoryCache';
 import type { CatalogueListKey, CatalogueRecordsByKey, CatalogueSlice, CatalogueState } from './catalogueState';
-import { valueAtPath } from './catalogueValueAtPath';
 
 const NO_IDS: readonly string[] = [];
 const NO_RECORDS: Readonly<Record<string, never>> = {};
@@ -33,7 +33,7 @@ export const makeSelectByCollection = cacheFactory(<K extends CatalogueListKey>(
 
 export const makeSearchCollections = cacheFactory((path: string) =>
   createCatalogueSelector(
-    [(state) => valueAtPath(state, `${path}.search`)],
+    [(state) => getAtPath(state, `${path}.search`)],
     (search): string | undefined => (typeof search === 'string' ? search : undefined),
   ),
 );

@@ -1,9 +1,9 @@
+import { getAtPath } from '../../store';
 import { cacheFactory } from './catalogueFactoryCache';
 import { createCatalogueSelector } from './catalogueCreateSelector';
 import { makeSelectItemsByIds } from './catalogueLookupSelectors';
 import type { CatalogueState } from './catalogueState';
 import type { Option, OptionChoice } from './catalogueTypes';
-import { valueAtPath } from './catalogueValueAtPath';
 
 /** Option id to the chosen choice ids, or to the text of a free-text option. */
 export type ChosenOptions = Readonly<Record<string, readonly string[] | string | undefined>>;
@@ -11,7 +11,7 @@ export type ChosenOptions = Readonly<Record<string, readonly string[] | string |
 export const selectOptionsMap = makeSelectItemsByIds('options');
 
 export function selectOptionTemp(state: CatalogueState): Partial<Option> | undefined {
-  const temp = valueAtPath(state, 'options.temp');
+  const temp = getAtPath(state, 'options.temp');
   return typeof temp === 'object' && temp !== null ? (temp as Partial<Option>) : undefined;
 }
 

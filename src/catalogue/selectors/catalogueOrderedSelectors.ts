@@ -1,15 +1,15 @@
+import { getAtPath } from '../../store';
 import { createCatalogueSelector } from './catalogueCreateSelector';
 import { cacheFactory } from './catalogueFactoryCache';
 import { sliceOf } from './catalogueLookupSelectors';
 import { sortBySavedOrder } from './catalogueSavedOrder';
 import type { CatalogueListKey } from './catalogueState';
 import type { SavedOrderKey } from './catalogueTypes';
-import { valueAtPath } from './catalogueValueAtPath';
 
 const NO_IDS: readonly string[] = [];
 
 function nameOf(record: unknown): string {
-  const name = valueAtPath(record, 'name');
+  const name = getAtPath(record, 'name');
   return typeof name === 'string' ? name.toLowerCase() : '';
 }
 
@@ -34,13 +34,13 @@ export const makeSelectBySordDataFiltered = cacheFactory((key: SavedOrderKey, fi
     [
       makeSelectBySortData(key),
       (state) => sliceOf(state, key)?.itemsByIds,
-      (state) => valueAtPath(state.global?.filter, `${key}.id`),
+      (state) => getAtPath(state.global?.filter, `${key}.id`),
     ],
     (ids, byIds, chosen): readonly string[] => {
       if (chosen === undefined || chosen === null || chosen === 'all') return ids;
       return ids.filter((id) => {
         const record = byIds?.[id];
-        return record !== undefined && valueAtPath(record, field) === chosen;
+        return record !== undefined && getAtPath(record, field) === chosen;
       });
     },
   ),
