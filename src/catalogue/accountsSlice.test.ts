@@ -78,6 +78,11 @@ describe('the accounts key', () => {
     it('counts 0 when no tab is chosen', () => {
       expect(makeSelectRuleCount('discountRules')({ accounts })).toBe(0);
     });
+
+    it('gives one memoised selector per kind, however often a screen asks', () => {
+      expect(makeSelectRuleCount('discountRules')).toBe(makeSelectRuleCount('discountRules'));
+      expect(makeSelectRuleCount('discountRules')).not.toBe(makeSelectRuleCount('visibilityRules'));
+    });
   });
 
   describe('reducers', () => {
