@@ -8,7 +8,8 @@ import { inventoriesCrud } from './crudInstances';
 import { inventoriesSlice } from './inventoriesSlice';
 import type { InventoryMovement } from './selectors/catalogueTypes';
 import { inventoriesActionTypes } from './inventoriesActionTypes';
-import { stockPipeline, type StockSummaryLine } from './stockTotals';
+import { readStockLines } from './readStockLines';
+import type { StockSummaryLine } from './stockTotals';
 
 export interface MovementPayload {
   // As the sheet hands it over: what was typed, checked before it is written.
@@ -36,10 +37,7 @@ function failureText(failure: unknown): string {
 
 /** Reads the stock of every ingredient into the stock tab's list. */
 export function* inventoriesSummaryWorker(): SagaIterator {
-  const backend: BackendClient = yield call(crudBackend);
-  const accountId: string | undefined = yield select(selectAccountId);
-  const inventories = backend.database.collection('inventories');
-  const lines: StockSummaryLine[] = yield call([inventories, inventories.aggregate], stockPipeline(accountId));
+  const lines: StockSummaryLine[] = yield call(readStockLines);
   yield put(inventoriesSlice.actions.itemsSummaryByIds(lines));
 }
 

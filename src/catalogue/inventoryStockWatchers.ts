@@ -5,7 +5,8 @@ import { crudBackend, followChangeStream, selectAccountId, takeLatestSafe } from
 import { inventoriesStockCrud } from './crudInstances';
 import { inventoriesStockSlice } from './inventoriesStockSlice';
 import { inventoriesActionTypes } from './inventoriesActionTypes';
-import { stockPipeline, type StockSummaryLine } from './stockTotals';
+import { readStockLines } from './readStockLines';
+import type { StockSummaryLine } from './stockTotals';
 
 /**
  * Aggregations may overlap (an order's lines give one event per ingredient) and their answers may arrive in any
@@ -16,10 +17,7 @@ function createStockRefresher(): () => SagaIterator {
   return function* inventoryStockFirstWorker(): SagaIterator {
     latestRequest += 1;
     const request = latestRequest;
-    const backend: BackendClient = yield call(crudBackend);
-    const accountId: string | undefined = yield select(selectAccountId);
-    const inventories = backend.database.collection('inventories');
-    const lines: StockSummaryLine[] = yield call([inventories, inventories.aggregate], stockPipeline(accountId));
+    const lines: StockSummaryLine[] = yield call(readStockLines);
     if (request !== latestRequest) return;
     yield put(inventoriesStockSlice.actions.loadAll(lines));
   };
