@@ -1,5 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { addBoxUpdate, entityReducers, signedOut, type EntityRecord, type EntitySlice } from '../store';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createEntitySlice, type EntityRecord, type EntitySlice } from '../store';
 import { addRuleSetTo, removeRuleSetFrom } from './ruleSetReducers';
 
 export interface CategoriesState extends EntitySlice {
@@ -9,24 +9,15 @@ export interface CategoriesState extends EntitySlice {
 
 const initialState: CategoriesState = { items: [] };
 
-export const categoriesSlice = createSlice({
-  name: 'categories',
-  initialState,
-  reducers: {
-    ...entityReducers<EntityRecord, CategoriesState>(),
-    // One category at most is expanded; a second tap on it collapses it.
-    chooseCategory(state, action: PayloadAction<{ value?: { _id?: string } }>) {
-      const id = action.payload?.value?._id;
-      if (id === undefined || state.selected === id) delete state.selected;
-      else state.selected = id;
-    },
-    addVisibilityRule: addRuleSetTo<CategoriesState>('temp.visibilityRules', ['time', 'day']),
-    removeVisibilityRule: removeRuleSetFrom<CategoriesState>('temp.visibilityRules'),
+export const categoriesSlice = createEntitySlice('categories', initialState, {
+  // One category at most is expanded; a second tap on it collapses it.
+  chooseCategory(state, action: PayloadAction<{ value?: { _id?: string } }>) {
+    const id = action.payload?.value?._id;
+    if (id === undefined || state.selected === id) delete state.selected;
+    else state.selected = id;
   },
-  extraReducers: (builder) => {
-    addBoxUpdate(builder, 'categories');
-    builder.addCase(signedOut, () => initialState);
-  },
+  addVisibilityRule: addRuleSetTo<CategoriesState>('temp.visibilityRules', ['time', 'day']),
+  removeVisibilityRule: removeRuleSetFrom<CategoriesState>('temp.visibilityRules'),
 });
 
 type WithCategories = { categories?: CategoriesState };

@@ -1,29 +1,20 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { addBoxUpdate, entityReducers, getAtPath, signedOut, type EntityRecord, type EntitySlice } from '../store';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createEntitySlice, getAtPath, type EntityRecord, type EntitySlice } from '../store';
 import { addRuleSetTo, removeRuleSetFrom } from './ruleSetReducers';
 
 const initialState: EntitySlice = { items: [], itemsByIds: {}, temp: {} };
 
-export const dishesSlice = createSlice({
-  name: 'dishes',
-  initialState,
-  reducers: {
-    ...entityReducers<EntityRecord>(),
-    setCategoryTemp(state, action: PayloadAction<{ id: string }>) {
-      state.temp = { ...state.temp, categories: [action.payload.id] };
-    },
-    clearTempImage(state) {
-      if (state.temp) delete state.temp.image;
-    },
-    addVisibilityRule: addRuleSetTo<EntitySlice>('temp.visibilityRules', ['time', 'day', 'menu']),
-    removeVisibilityRule: removeRuleSetFrom<EntitySlice>('temp.visibilityRules'),
-    addPrice: addRuleSetTo<EntitySlice>('temp.priceRules', ['time', 'day', 'menu']),
-    removePrice: removeRuleSetFrom<EntitySlice>('temp.priceRules'),
+export const dishesSlice = createEntitySlice('dishes', initialState, {
+  setCategoryTemp(state, action: PayloadAction<{ id: string }>) {
+    state.temp = { ...state.temp, categories: [action.payload.id] };
   },
-  extraReducers: (builder) => {
-    addBoxUpdate(builder, 'dishes');
-    builder.addCase(signedOut, () => initialState);
+  clearTempImage(state) {
+    if (state.temp) delete state.temp.image;
   },
+  addVisibilityRule: addRuleSetTo<EntitySlice>('temp.visibilityRules', ['time', 'day', 'menu']),
+  removeVisibilityRule: removeRuleSetFrom<EntitySlice>('temp.visibilityRules'),
+  addPrice: addRuleSetTo<EntitySlice>('temp.priceRules', ['time', 'day', 'menu']),
+  removePrice: removeRuleSetFrom<EntitySlice>('temp.priceRules'),
 });
 
 type WithDishes = { dishes?: EntitySlice };
