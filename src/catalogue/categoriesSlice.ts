@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { createEntitySlice, type EntityRecord, type EntitySlice } from '../store';
+import { createEntitySlice, type EntitySlice } from '../store';
 import { addRuleSetTo, removeRuleSetFrom } from './ruleSetReducers';
+import { makeSelectItemsByIds } from './selectors/catalogueLookupSelectors';
 
 export interface CategoriesState extends EntitySlice {
   // Id of the category chosen in the dish list.
@@ -22,9 +23,7 @@ export const categoriesSlice = createEntitySlice('categories', initialState, {
 
 type WithCategories = { categories?: CategoriesState };
 
-const noCategories: Record<string, EntityRecord> = {};
-
-export const selectCategoriesMap = (state: WithCategories): Record<string, EntityRecord> => state.categories?.itemsByIds ?? noCategories;
+export const selectCategoriesMap = makeSelectItemsByIds('categories');
 
 /** The category expanded in the dish list. */
 export const selectSelectedCategory = (state: WithCategories): string | undefined => state.categories?.selected;

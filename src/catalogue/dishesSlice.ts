@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { createEntitySlice, getAtPath, type EntityRecord, type EntitySlice } from '../store';
+import { createEntitySlice, getAtPath, type EntitySlice } from '../store';
 import { addRuleSetTo, removeRuleSetFrom } from './ruleSetReducers';
+import { makeSelectItemsByIds } from './selectors/catalogueLookupSelectors';
 
 const initialState: EntitySlice = { items: [], itemsByIds: {}, temp: {} };
 
@@ -17,11 +18,7 @@ export const dishesSlice = createEntitySlice('dishes', initialState, {
   removePrice: removeRuleSetFrom<EntitySlice>('temp.priceRules'),
 });
 
-type WithDishes = { dishes?: EntitySlice };
-
-const noDishes: Record<string, EntityRecord> = {};
-
-export const selectDishesMap = (state: WithDishes): Record<string, EntityRecord> => state.dishes?.itemsByIds ?? noDishes;
+export const selectDishesMap = makeSelectItemsByIds('dishes');
 
 /** The value at a dotted path of the state, absent when a step is missing. */
 export const selectByPath = (state: unknown, path: string): unknown => getAtPath(state, path);
