@@ -47,7 +47,7 @@ export function addRuleSetTo<S>(listPath: string, types: readonly RuleConditionT
   };
 }
 
-/** Appends a new set to the list at the path the action names, inside the record at `recordPath` ("temp", or "" for the key itself). */
+/** Appends a new set to the list at the path the action names, inside the record at `recordPath` (the edited copy, "temp"). */
 export function addRuleSetAt<S>(recordPath: string, types: readonly RuleConditionType[]) {
   return {
     reducer(state: S, action: AddRuleSetAction<string>): S {

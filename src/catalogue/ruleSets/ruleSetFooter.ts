@@ -4,7 +4,7 @@ import { ruleSetDeleteRow } from './ruleSetButtons';
 /** The state key whose record holds path-based rule lists, and where that record sits inside the key. */
 export interface RuleSetOwner {
   key: string;
-  // "temp" for an editor's record, "" when the key is the record itself (the account).
+  // "temp": every editor, the account page's included, works on the copy it edits.
   recordPath: string;
 }
 
