@@ -68,8 +68,8 @@ export interface OptionChoice {
   name?: string;
   ingredients?: string[];
   ingredientsQty?: Record<string, number>;
-  // Kept as typed; readers take its leading decimal number.
-  price?: string;
+  // A number as the editor stores it; older records hold the typed text. Read it with readChoicePrice.
+  price?: number | string;
 }
 
 export interface Option extends StoredRecord {
