@@ -101,6 +101,8 @@ describe('the owner builds the dish side of a menu', () => {
     await editor.locator('.select-modal', { hasText: 'Gestisci quantità piatto' }).click();
     await inField(page, `dishes.temp.ingredientsQty.${mozzarella}`).fill('120');
     await inField(page, `dishes.temp.ingredientsQty.${tomato}`).fill('80');
+    // The quantity typed first still shows once the next input has the focus.
+    await expect.poll(() => inField(page, `dishes.temp.ingredientsQty.${mozzarella}`).inputValue()).toBe('120');
     await page.locator('.sheet-modal', { has: page.locator('.select-modal-sheet') }).locator('.sheet-modal-close').click();
     await editor.locator('[data-field-id="dishes.temp.enablePriceRules"] ion-toggle').click();
     await editor.locator('ion-button', { hasText: 'Aggiungi prezzo' }).click();

@@ -156,6 +156,13 @@ describe('DishIngredientQtyInput', () => {
     expect((temp().ingredientsQty as Record<string, unknown>).i1).toBe(stored);
   });
 
+  it('shows the stored quantity of each ingredient, and the placeholder where none is stored', async () => {
+    renderEditor({ ingredients: ['i1', 'i2'], ingredientsQty: { i1: 120 } });
+    const shownQty = (id: string): unknown => field(`dishes.temp.ingredientsQty.${id}`)?.querySelector<HTMLIonInputElement>('ion-input')?.value;
+    await waitFor(() => expect(shownQty('i1')).toBe('120'));
+    expect(shownQty('i2')).toBe('');
+  });
+
   it('leaves the stored quantity alone while the text is not a number', () => {
     const { temp } = renderEditor({ ingredients: ['i1'], ingredientsQty: { i1: 3 } });
     type('dishes.temp.ingredientsQty.i1', 'abc');

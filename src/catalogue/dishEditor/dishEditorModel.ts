@@ -1,7 +1,7 @@
 import type { FieldDescriptor, FromIdSelector } from '../../form';
 import { makeSelectByReduceNameFiltered } from '../selectors/catalogueOrderedSelectors';
 import type { CatalogueListKey, CatalogueState } from '../selectors/catalogueState';
-import { editorBottomBar, editorSheet } from '../editorParts';
+import { editorBottomBar, editorSheet, valueAtFieldPath } from '../editorParts';
 import { priceRulesEditor, visibilityRulesEditor } from '../ruleSets';
 import { DishIngredientQtyInput } from './DishIngredientQtyInput';
 
@@ -29,7 +29,7 @@ const ingredientQuantities: FieldDescriptor = {
   type: 'SelectModal',
   title: 'Gestisci quantità piatto',
   helperText: 'Inserisci le quantità per ogni ingrediente',
-  fields: [{ type: 'ListControl', id: 'ingredientsQty', fromId: 'ingredients', keyBy: true, item: { type: DishIngredientQtyInput } }],
+  fields: [{ type: 'ListControl', id: 'ingredientsQty', fromId: 'ingredients', keyBy: true, item: { type: DishIngredientQtyInput, customSelectorId: valueAtFieldPath } }],
 };
 
 const form: FieldDescriptor[] = [
