@@ -1,18 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderEditor } from '../testing/renderEditor';
-import { qtyFieldPlace } from './OptionItemIngredientQtyInput';
 import { optionChoiceModel } from './optionChoiceModel';
 
-const row = (ingredientId: string): HTMLElement | null =>
-  document.querySelector<HTMLElement>(`[data-field-id="options.temp.items.1.ingredientsQty.${ingredientId}"]`);
+const row = (ingredientId: string, choice = 1): HTMLElement | null =>
+  document.querySelector<HTMLElement>(`[data-field-id="options.temp.items.${String(choice)}.ingredientsQty.${ingredientId}"]`);
+
+const shownQty = (ingredientId: string, choice: number): unknown => row(ingredientId, choice)?.querySelector<HTMLIonInputElement>('ion-input')?.value;
 
 describe('the ingredient quantities of a choice', () => {
   it.each([
-    ['options.temp.items.2.ingredientsQty.i9', { position: 2, ingredientId: 'i9' }],
-    ['options.temp.items.x.ingredientsQty.i9', { position: 0, ingredientId: 'i9' }],
-  ])('reads the place of %s', (fieldId, place) => {
-    expect(qtyFieldPlace(fieldId)).toEqual(place);
+    [0, '5'],
+    [2, '7'],
+  ])('shows the stored quantity of the choice at position %i, not another choice’s', async (choice, shown) => {
+    const ingredients = ['i9'];
+    renderEditor(optionChoiceModel, `options.temp.items.${String(choice)}`, {
+      options: {
+        items: [],
+        temp: {
+          items: [
+            { _id: 'c0', ingredients, ingredientsQty: { i9: 5 } },
+            { _id: 'c1', ingredients, ingredientsQty: { i9: 6 } },
+            { _id: 'c2', ingredients, ingredientsQty: { i9: 7 } },
+          ],
+        },
+      },
+    });
+    await waitFor(() => expect(shownQty('i9', choice)).toBe(shown));
   });
 
   it('titles each row with the ingredient, its unit and a star for stock, an empty name for a deleted one, and writes whole numbers', async () => {

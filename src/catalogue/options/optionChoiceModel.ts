@@ -1,6 +1,7 @@
 import type { FieldDescriptor } from '../../form';
 import { makeSelectByReduceNameFiltered } from '../selectors/catalogueOrderedSelectors';
 import type { CatalogueState } from '../selectors/catalogueState';
+import { valueAtFieldPath } from '../editorParts';
 import { ruleSetDeleteRow } from '../ruleSets';
 import { OptionItemIngredientQtyInput } from './OptionItemIngredientQtyInput';
 
@@ -30,7 +31,7 @@ export const optionChoiceModel: FieldDescriptor = {
         fromId: 'ingredients',
         keyBy: true,
         useItems: true,
-        item: { type: OptionItemIngredientQtyInput },
+        item: { type: OptionItemIngredientQtyInput, customSelectorId: valueAtFieldPath },
       },
     },
     // Read as every money input reads: "2,50" is stored as 2.5.
