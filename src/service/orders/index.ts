@@ -31,6 +31,7 @@ export { makeSelectCategoryQtyInOrder, selectDishQtyInOrder } from './orderQtySe
 export { makeSelectZoneById, selectZonesList } from './zoneSelectors';
 export { orderStatusColors, orderStatusLabels, pickByRules, type StatusRuleMap } from './orderStatusRules';
 export { lineZones, type ZoneLookup } from './lineZones';
+export { changeLines } from './orderLines';
 export { ZoneName, type ZoneNameProps } from './ZoneName';
 export { ZoneProgress, type ZoneProgressProps } from './ZoneProgress';
 export type { OrdersSelectorState } from './OrdersSelectorState';

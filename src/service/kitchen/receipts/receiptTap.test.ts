@@ -32,17 +32,15 @@ describe('a tap on a receipt line', () => {
     expect(nextLineStatus(status, flow)).toBe(next);
   });
 
-  it('moves only the first line of a merged group and writes the whole list with every dish line\'s zones', () => {
+  it('moves only the first line of a merged group, writing its status and every dish line\'s zones field by field', () => {
     const value = receiptTapWrite(order, 'p1', receiptStatusFlows.preparation, catalogue);
     expect(value).toEqual({
       _id: 'o1',
-      items: [
-        { _id: 'p1', dishId: 'pizza', status: 'ready', zones: ['forno'] },
-        { _id: 'p2', dishId: 'pizza', status: 'prepare', zones: ['forno'] },
-        { _id: 'x1', name: 'Coperto', status: 'prepare' },
-        { _id: 'p3', dishId: 'pizza', status: 'prepare', zones: ['forno'] },
-        { _id: 'b1', dishId: 'birra', status: 'ready', zones: ['bar', 'bar', 'frigo'] },
-      ],
+      'items.0.status': 'ready',
+      'items.0.zones': ['forno'],
+      'items.1.zones': ['forno'],
+      'items.3.zones': ['forno'],
+      'items.4.zones': ['bar', 'bar', 'frigo'],
       'statusZone.forno': 'opened',
     });
   });
@@ -50,7 +48,8 @@ describe('a tap on a receipt line', () => {
   it('reopens the tapped line\'s own zones in either direction, and nothing for a line without zones', () => {
     const back = receiptTapWrite(order, 'b1', receiptStatusFlows.preparation, catalogue);
     expect(back).toMatchObject({ 'statusZone.bar': 'opened', 'statusZone.frigo': 'opened' });
-    expect((back.items as { status?: string }[])[4].status).toBe('prepare');
-    expect(Object.keys(receiptTapWrite(order, 'x1', receiptStatusFlows.preparation, catalogue))).toEqual(['_id', 'items']);
+    expect(back['items.4.status']).toBe('prepare');
+    const noZones = receiptTapWrite(order, 'x1', receiptStatusFlows.preparation, catalogue);
+    expect(Object.keys(noZones).filter((field) => !field.endsWith('.zones'))).toEqual(['_id', 'items.2.status']);
   });
 });

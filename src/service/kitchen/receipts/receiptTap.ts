@@ -1,5 +1,5 @@
 import type { Order, OrderItem } from '../../../store';
-import { lineZones, type ZoneLookup } from '../../orders';
+import { changeLines, lineZones, type ZoneLookup } from '../../orders';
 import type { ReceiptStatusFlow } from '../receiptStatusFlows';
 
 /** The status a tap gives a line: the after status from the before one, else back to the before one. */
@@ -8,18 +8,20 @@ export function nextLineStatus(status: string | undefined, [before, after]: Rece
 }
 
 /**
- * The fields a tap on a receipt line writes: the order's whole item list in its stored order, with the tapped
- * line's new status and every dish line's print zones, and each print zone of the tapped line reopened.
+ * The fields a tap on a receipt line writes, each on its own so that a tap elsewhere on the same order is kept:
+ * the tapped line's new status, every dish line's print zones, and each print zone of the tapped line reopened.
  */
 export function receiptTapWrite(order: Order, lineId: string | undefined, flow: ReceiptStatusFlow, catalogue: ZoneLookup): Record<string, unknown> {
-  let tappedZones: string[] = [];
-  const items = (order.items ?? []).map((line): OrderItem => {
-    const zones = line.dishId ? lineZones(line, catalogue) : undefined;
-    const withZones = zones ? { ...line, zones } : line;
-    if (line._id !== lineId) return withZones;
-    tappedZones = zones ?? [];
-    return { ...withZones, status: nextLineStatus(line.status, flow) as OrderItem['status'] };
+  const lines = order.items ?? [];
+  const tapped = lines.find((line) => line?._id === lineId);
+  const zoneFields: Record<string, unknown> = {};
+  lines.forEach((line, position) => {
+    if (line?.dishId) zoneFields[`items.${position}.zones`] = lineZones(line, catalogue);
   });
+  if (!tapped || lineId === undefined) return { _id: order._id, ...zoneFields };
+  const status = nextLineStatus(tapped.status, flow) as OrderItem['status'];
+  const { fields } = changeLines(lines, [lineId], { status });
+  const tappedZones = tapped.dishId ? lineZones(tapped, catalogue) : [];
   const reopened = Object.fromEntries([...new Set(tappedZones)].map((zone) => [`statusZone.${zone}`, 'opened']));
-  return { _id: order._id, items, ...reopened };
+  return { _id: order._id, ...fields, ...zoneFields, ...reopened };
 }
