@@ -197,6 +197,24 @@ describe('closing the current table', () => {
     expect((await ordersOf(other._id)).map((order) => order.status)).toEqual(['prepare']);
     expect(alert).not.toHaveBeenCalled();
   });
+
+  it('a stale page leaves the new opening and its orders alone', async () => {
+    const table = await storedTable({ status: 'opened', code: 'OLD00001', staffId: 'owner-user', openedAt: new Date(), numberOrders: 1 });
+    // Elsewhere the table was closed and opened again, with a new code and a new order.
+    const reopening = { status: 'opened', code: 'NEW00002', staffId: 'other-user', numberOrders: 1 };
+    await given.backend.database.collection('tables').updateOne({ _id: toObjectId(table._id) }, { $set: reopening });
+    await given.backend.database.collection('orders').insertOne({ accountId: given.accountId, createdAt: new Date(), tableId: table._id, code: 'NEW00002', status: 'prepare' });
+    const call = vi.spyOn(given.probe.client, 'callFunction');
+    given.dispatch({ type: 'global/openModal', payload: { id: 'pageOrdersTable' } });
+    given.dispatch({ type: 'TABLES_CLOSED', payload: { value: { ...table } } });
+
+    await vi.waitFor(() => expect(given.state().global.modals).toEqual({}));
+    expect(await backendTable(table._id)).toMatchObject(reopening);
+    expect((await ordersOf(table._id)).map((order) => order.status)).toEqual(['prepare']);
+    await vi.waitFor(() => expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject(reopening));
+    expect(call.mock.calls.map(([name]) => name)).not.toContain('CloseTableOrders');
+    expect(alert).not.toHaveBeenCalled();
+  });
 });
 
 describe('the table editor and the notes dialog', () => {
