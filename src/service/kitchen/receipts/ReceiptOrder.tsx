@@ -49,7 +49,9 @@ export function ReceiptOrder({ orderId, chosenZones, showAllZones, flow, now }: 
   const openLines = useMemo(() => openReceiptLines(groupOrderItems(shown as Partial<Order>).items as GroupedLine<OrderItem>[]), [shown]);
 
   useEffect(() => {
+    // A receipt that shows no line any more leaves the recap too.
     if (openLines.length > 0) dispatch(dashboardSlice.actions.mergeOrderItems({ orderId, items: openLines }));
+    else dispatch(dashboardSlice.actions.removeOrderItems({ orderId }));
   }, [dispatch, orderId, openLines]);
   useEffect(() => () => void dispatch(dashboardSlice.actions.removeOrderItems({ orderId })), [dispatch, orderId]);
 
