@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { registerControls } from '../../controls';
 import { Box } from '../../form';
 import { renderWithStore, type RenderedWithStore } from '../../form/testing';
+import { notificationActionTypes } from './notificationActionTypes';
 import { notificationsSheet } from './notificationsSheet';
 
 beforeAll(() => {
@@ -20,7 +21,7 @@ function showSheet(...records: Record<string, unknown>[]): RenderedWithStore {
   return renderWithStore(<Box prefix="notifications" fields={notificationsSheet} />, { notifications, login: {} });
 }
 
-const loads = (rendered: RenderedWithStore) => rendered.actions.filter((action) => action.type === 'NOTIFICATIONS_LOAD').length;
+const loads = (rendered: RenderedWithStore) => rendered.actions.filter((action) => action.type === notificationActionTypes.fetchLatest).length;
 
 describe('the notifications sheet', () => {
   it('lists the unread ones with their long date, and reloads once as it opens', async () => {

@@ -39,7 +39,7 @@ export const notificationsSheet: FieldDescriptor = {
         id: '^notifications.items',
         customSelectorId: (state: unknown) => selectUnreadNotificationIds(state as NotificationsSelectorState),
         keyBy: true,
-        onLoad: notificationActionTypes.load,
+        onLoad: notificationActionTypes.fetchLatest,
         item: notificationRowModel,
       },
     },

@@ -5,7 +5,10 @@ import { accountsSlice } from '../../catalogue';
 import { subscribeToasts, type Toast } from '../../controls';
 import { FakeBluetoothPrinter, toHex } from '../../printing/testing';
 import { givenService, type ServiceUnderTest } from '../../testing/givenService';
+import type { FieldDescriptor } from '../../form';
+import type { BackendCollection } from '../../backend';
 import { notificationActionTypes, startWatching } from './notificationActionTypes';
+import { notificationsSheet } from './notificationsSheet';
 
 let service: ServiceUnderTest;
 let store: StoreUnderTest;
@@ -197,6 +200,35 @@ describe('the notifications sheet actions', () => {
     change('open', id);
     await eventually(() => expect(store.state().global.modals).toEqual({ ordersCreate: true }));
     expect(store.state().orders.temp).toMatchObject({ _id: orderId, info: { name: 'Verdi' } });
+  });
+
+  it('opening the sheet reloads, and keeps a notification the stream delivered while the read was on its way', async () => {
+    await watching();
+    const listed = await given('Tavolo 6 chiama');
+    const onLoad = (function find(node: unknown): unknown {
+      if (typeof node !== 'object' || node === null) return undefined;
+      const { onLoad: own, fields } = node as FieldDescriptor;
+      return own ?? [fields].flat().map(find).find(Boolean);
+    })(notificationsSheet);
+    let late: string | undefined;
+    const database = store.probe.client.database;
+    const real = database.collection.bind(database);
+    vi.spyOn(database, 'collection').mockImplementation(<T extends object>(name: string): BackendCollection<T> => {
+      const collection = real<T>(name);
+      if (name !== 'notifications') return collection;
+      const find: BackendCollection<T>['find'] = async (...args) => {
+        const answer = await collection.find(...args);
+        late = callWaiter('Tavolo 7 chiama');
+        await eventually(() => expect(notifications().itemsByIds?.[late as string]).toBeDefined());
+        return answer;
+      };
+      return { ...collection, find };
+    });
+
+    store.dispatch({ type: onLoad as string });
+    await eventually(() => expect(late).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(notifications().items).toEqual(expect.arrayContaining([listed, late]));
   });
 
   it('"Cancella tutte" deletes every notification of this account and none of another', async () => {
