@@ -9,6 +9,7 @@ import { alertFailure, crudBackend, globalSlice, type Table } from '../../store'
 import { orderActionTypes } from '../orders';
 import { checkTableOrder } from './checkTableOrder';
 import { newTableCode } from './newTableCode';
+import { makeSelectTableById } from './tableSelectors';
 import { tableSheetIds } from './tableSheets';
 import { tablesSlice } from './tablesSlice';
 
@@ -22,8 +23,6 @@ interface Opening {
   code: string;
   openedAt: Date;
 }
-
-const selectStoredTable = (id: string) => (state: { tables: { itemsByIds?: Record<string, Table> } }) => state.tables.itemsByIds?.[id];
 
 /** Serves an opening that is already on the backend: its record becomes the current table; nothing is written. */
 function* joinOpening(table: Table): SagaIterator {
@@ -55,7 +54,7 @@ function* openTable(backend: BackendClient, chosen: Table, staffId: string | nul
       return;
     }
     yield put(tablesSlice.actions.updateSet({ _id, ...opening }));
-    const stored: Table | undefined = yield select(selectStoredTable(_id));
+    const stored: Table | undefined = yield select(makeSelectTableById(_id));
     yield put(globalSlice.actions.setCurrentTable({ ...(stored ?? chosen), ...opening, _id }));
     if (tableOrdering) {
       yield put(globalSlice.actions.openModal({ id: tableSheetIds.tableQr }));
