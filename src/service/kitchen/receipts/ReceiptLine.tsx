@@ -18,7 +18,7 @@ export interface ReceiptLineProps {
 
 /** One grouped line of a receipt; a tap moves it between the two statuses of the view's mode. */
 export function ReceiptLine({ line, flow, chosenZones, showAllZones, onTap }: ReceiptLineProps): ReactElement | null {
-  if (line.status === 'deleted' || !flow.includes(line.status ?? '')) return null;
+  if (!flow.includes(line.status ?? '')) return null;
   const done = line.status === flow[1];
   const inert = isLineInert(chosenZones, line.zones);
   const qty = Number(line.qty);
