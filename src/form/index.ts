@@ -74,3 +74,4 @@ export { BoxContext, BoxContextProvider } from './BoxContext';
 export { DefaultControl } from './DefaultControl';
 export { defaultFieldType } from './defaultFieldType';
 export { translateString, displayLanguage } from './translateString';
+export { capitalise } from './capitalise';

@@ -2,7 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { IonBadge, IonIcon, IonText } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { translateString, type ControlProps } from '../../form';
+import { capitalise, translateString, type ControlProps } from '../../form';
 import { makeSelectByIds } from '../selectors/catalogueLookupSelectors';
 import type { CatalogueState } from '../selectors/catalogueState';
 import { orderQuantitySelectors } from './orderQuantities';
@@ -10,8 +10,6 @@ import { orderQuantitySelectors } from './orderQuantities';
 interface HeaderState extends CatalogueState {
   categories?: CatalogueState['categories'] & { selected?: string };
 }
-
-const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** A category's title in the dish list: a tap expands it, or collapses it when it already is. */
 export function CategoryHeader(props: ControlProps): ReactElement {
@@ -23,7 +21,7 @@ export function CategoryHeader(props: ControlProps): ReactElement {
   const expanded = useSelector((state: HeaderState) => state.categories?.selected === categoryId);
   const listSheetOpen = useSelector((state: { global?: { modals?: Record<string, boolean> } }) => state.global?.modals?.dishes === true);
   const qty = useSelector(selectQty);
-  const name = category?.name === undefined ? '' : capitalised(String(translateString(category.name)));
+  const name = category?.name === undefined ? '' : capitalise(String(translateString(category.name)));
   return (
     <div
       className="category-header"

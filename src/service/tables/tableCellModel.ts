@@ -1,5 +1,5 @@
 import { formatDistanceToNow } from 'date-fns';
-import { select, type FieldDescriptor, type FieldSelector } from '../../form';
+import { capitalise, select, type FieldDescriptor, type FieldSelector } from '../../form';
 import type { Table } from '../../store';
 import { StatusDot } from './StatusDot';
 import { tableTypeLabel } from './tableTypes';
@@ -9,8 +9,6 @@ const read = select();
 // The cell's fields sit one level under the table's record.
 const parentPath = (fieldPath: string): string => fieldPath.slice(0, fieldPath.lastIndexOf('.'));
 const tableAt = (state: unknown, fieldPath: string): Partial<Table> => (read(state, parentPath(fieldPath)) as Partial<Table> | undefined) ?? {};
-
-const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 const titleOf: FieldSelector = (state, fieldPath) => {
   const table = tableAt(state, fieldPath);

@@ -1,10 +1,10 @@
-import { translateString } from '../../../form';
+import { capitalise, translateString } from '../../../form';
 
 /** A catalogue name as receipts show it: in the display language, first letter in upper case. */
 export function receiptName(name: unknown): string {
   const translated = translateString(name ?? '');
   const text = typeof translated === 'string' ? translated : String(translated ?? '');
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return capitalise(text);
 }
 
 /** The customer's note: a list joined with ", ", a text as it is. */
