@@ -6,7 +6,7 @@ export { PrinterBluetoothLeIos } from './PrinterBluetoothLeIos';
 export { bluetoothLePrinters } from './bluetoothLePrinters';
 export { createPrinter } from './createPrinter';
 export { printNotificationTicket } from './printNotificationTicket';
-export { siteLine, tableLink } from './publicSite';
+export { restaurantLink, siteLine, tableLink } from './publicSite';
 export { printActionTypes } from './printActionTypes';
 export type { PrintOrderByIdAction, PrintTableQrAction } from './printActions';
 export type { PrintSources } from './PrintSources';

@@ -3,9 +3,8 @@ import type { ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { makeSelectSlug } from '../../catalogue';
 import { openInNewWindow, savePicture } from '../../platform';
-import { printActionTypes } from '../../printing';
+import { printActionTypes, restaurantLink } from '../../printing';
 import { selectCanPrint } from '../../store';
-import { restaurantLink } from './publicLinks';
 import { useQrPicture } from './useQrPicture';
 
 const selectSlug = makeSelectSlug();

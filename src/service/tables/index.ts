@@ -7,7 +7,6 @@ export { tablesCrud } from './tablesCrud';
 export { tablesActionTypes } from './tablesActionTypes';
 export { tableSheetIds } from './tableSheets';
 export { tableTypes, tableTypeLabel, type TableType } from './tableTypes';
-export { restaurantLink } from './publicLinks';
 export { newTableCode } from './newTableCode';
 export { makeSelectTableById, makeSelectTableField, type TablesSelectorState } from './tableSelectors';
 export { StatusDot } from './StatusDot';

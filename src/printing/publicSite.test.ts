@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tableLink } from '../../printing';
-import { restaurantLink } from './publicLinks';
+import { restaurantLink, tableLink } from './publicSite';
 
 describe('public links', () => {
   it('lead to the restaurant\'s sub-domain, and a table\'s to one opening of it', () => {
