@@ -1,11 +1,5 @@
 export { notificationsSlice } from './notificationsSlice';
 export { notificationsWatchers } from './notificationsWatchers';
 export { NotificationsButton } from './NotificationsButton';
-export { UnreadBadge } from './UnreadBadge';
-export { notificationsCrud } from './notificationsCrud';
 export { notificationsSheet } from './notificationsSheet';
-export { notificationRowModel } from './notificationRowModel';
-export { notificationToastTypes } from './notificationToastTypes';
-export { notificationActionTypes, fetchLatestNotifications, startWatching } from './notificationActionTypes';
-export { selectUnreadNotificationIds, selectUnreadNotificationsCount } from './notificationSelectors';
-export type { Notification } from './Notification';
+export { fetchLatestNotifications } from './notificationActionTypes';

@@ -17,5 +17,3 @@ export const selectUnreadNotificationIds = createSelector([selectNotificationsBy
 );
 
 export const selectUnreadNotificationsCount = createSelector([selectUnreadNotificationIds], (ids): number => ids.length);
-
-export const selectHasNotifications = (state: NotificationsSelectorState): boolean => (state.notifications?.items.length ?? 0) > 0;

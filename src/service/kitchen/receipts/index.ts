@@ -1,2 +1,1 @@
 export { ReceiptsViewerPage } from './ReceiptsViewerPage';
-export { receiptTapWrite, nextLineStatus } from './receiptTap';
