@@ -116,6 +116,25 @@ describe('a save compares with the copy its edit started from', () => {
     expect(await given.stored('dishes', id)).toMatchObject({ name: 'Capricciosa', note: null, price: 10, description: 'added elsewhere' });
   });
 
+  it.each([
+    ['a field', { price: 11 }, { name: 'Capricciosa bianca' }, { name: 'Capricciosa bianca', price: 11 }],
+    ['another entry of the same nested map', { 'labels.en': 'Capricciosa' }, { 'labels.it': 'Capricciosa bianca' }, { labels: { it: 'Capricciosa bianca', en: 'Capricciosa' } }],
+    ['a field, while the person cleared another', { price: 11 }, { note: '' }, { note: '', price: 11 }],
+  ])('keeps what another device changed while the editor was open: %s', async (_case, elsewhere, typed, expected) => {
+    const id = await loaded('dishes', { name: 'Capricciosa', note: 'piccante', price: 9, labels: { it: 'Capricciosa' } });
+    given.dispatch({ type: 'DISHES_WATCH' });
+    await vi.waitFor(() => expect(given.probe.streams).toHaveLength(1));
+    given.dispatch({ type: 'DISHES_EDIT', payload: { params: id } });
+    const other = await given.otherDevice();
+    await other.database.collection('dishes').updateOne({ _id: toObjectId(id) }, { $set: elsewhere });
+    // The stream brings the change while the editor still holds the copy it opened with.
+    await vi.waitFor(() => expect(given.state().dishes.itemsByIds?.[id]).not.toEqual(given.state().dishes.temp));
+
+    await savedAndClosed('DISHES_SAVE', { ...given.state().dishes.temp, ...typed });
+    expect(await given.stored('dishes', id)).toMatchObject(expected);
+    await vi.waitFor(() => expect(given.state().dishes.itemsByIds?.[id]).toMatchObject(expected));
+  });
+
   it('removes nothing from a record saved without an editor', async () => {
     const id = await loaded('dishes', { name: 'Marinara', note: 'kept' });
     await savedAndClosed('DISHES_SAVE', { _id: id, name: 'Marinara bianca' });

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { givenStore, type StoreUnderTest } from '../../app/testing';
+import { toObjectId } from '../../backend';
 import { settings } from '../../settings';
 import { givenService, type ServiceUnderTest } from '../../testing/givenService';
 import { jpegBase64, jpegDataAddress, pngBase64, pngDataAddress } from '../testing';
@@ -64,6 +65,30 @@ describe('pictures inside saves', () => {
     expect(await given.stored('accounts', given.accountId)).toMatchObject({ logo: `${base}/logo`, backgroundImage: `${base}/backgroundImage` });
     expect((await served(`${base}/logo`)).type).toBe('image/png');
     expect((await served(`${base}/backgroundImage`)).type).toBe('image/jpeg');
+  });
+
+  it('writes a new picture of a dish opened in the editor without undoing what another device changed meanwhile', async () => {
+    await dispatched('DISHES_SAVE', { name: 'Puttanesca', price: 9 });
+    const [id] = given.state().dishes.items;
+    given.dispatch({ type: 'DISHES_EDIT', payload: { params: id } });
+    const other = await given.otherDevice();
+    await other.database.collection('dishes').updateOne({ _id: toObjectId(id) }, { $set: { price: 12 } });
+
+    await dispatched('DISHES_SAVE', { ...given.state().dishes.temp, image: jpegDataAddress });
+    const address = `${settings.imageBaseUrl}/${given.accountId}/dishes/${id}/image`;
+    expect(await given.stored('dishes', id)).toMatchObject({ name: 'Puttanesca', price: 12, image: address });
+    expect(given.state().dishes.itemsByIds?.[id]).toMatchObject({ name: 'Puttanesca', image: address });
+  });
+
+  it('never stores the data of a refused picture inside a list of a dish opened in the editor', async () => {
+    await dispatched('DISHES_SAVE', { name: 'Arrabbiata', sizes: [{ name: 'piccola' }] });
+    const [id] = given.state().dishes.items;
+    given.dispatch({ type: 'DISHES_EDIT', payload: { params: id } });
+    const notAPicture = `data:image/png;base64,${Buffer.from('plain text!!').toString('base64')}`;
+
+    await dispatched('DISHES_SAVE', { ...given.state().dishes.temp, sizes: [{ name: 'piccola', image: notAPicture }, { name: 'grande' }] });
+    expect(alert).toHaveBeenCalledWith('the bytes are not a PNG image');
+    expect((await given.stored('dishes', id))?.sizes).toEqual([{ name: 'piccola' }, { name: 'grande' }]);
   });
 
   it('sends any picture that is not a JPEG as a PNG', async () => {

@@ -7,11 +7,10 @@ import type { EntityRecord } from '../types/EntitySlice';
 import { applyChanges } from './crudApplyChanges';
 import { crudBackend } from './crudBackend';
 import type { CrudContext } from './crudContext';
-import { removedFieldsAsEmpty } from './crudRemovedFields';
 import { crudEditWritten, crudStoredCopy } from './crudStoredCopy';
 import type { CrudRecordInput, CrudWritePayload } from './crudTypes';
 import { uploadImages, withImageAddresses, type ImageAddresses } from './crudUploadImages';
-import { runWrite, writableFields, type WriteRun } from './crudWriteSteps';
+import { editedFields, runWrite, writableFields, type WriteRun } from './crudWriteSteps';
 import type { CrudWrite } from './crudWriteTracker';
 import { findImageFields, withoutImageFields } from './imageFields';
 
@@ -32,19 +31,30 @@ function* insertRecord(context: CrudContext, backend: BackendClient, write: Crud
   return record;
 }
 
-function* rewriteRecord(context: CrudContext, backend: BackendClient, value: CrudRecordInput, fields: Record<string, unknown>): SagaIterator<EntityRecord> {
+interface Rewritten {
+  record: EntityRecord;
+  /** Only the edited fields were written: the store copy keeps the others. */
+  partly: boolean;
+}
+
+/**
+ * Rewrites a saved record. With the copy its edit started from, only what the person changed is written, so a field
+ * another device changed meanwhile keeps its value; without one the record's fields are written whole.
+ */
+function* rewriteRecord(context: CrudContext, backend: BackendClient, value: CrudRecordInput, fields: Record<string, unknown>): SagaIterator<Rewritten> {
   const _id = value._id as string;
   const stored = crudStoredCopy(context, _id);
   const updateAt = new Date();
   const collection = backend.database.collection(context.name);
-  const removed = removedFieldsAsEmpty(stored, value, context.options.fieldsWrittenElsewhere);
-  yield call([collection, collection.updateOne], { _id: toObjectId(_id) }, { $set: { ...removed, ...fields, updateAt } });
+  // New pictures inside a changed list are left to their upload, as they are in a whole rewrite.
+  const changes = stored ? withoutImageFields(editedFields(context, stored, value)) : fields;
+  yield call([collection, collection.updateOne], { _id: toObjectId(_id) }, { $set: { ...changes, updateAt } });
   crudEditWritten(context, value);
-  const record: EntityRecord = { ...fields, updateAt, _id };
+  const record: EntityRecord = { ...changes, updateAt, _id };
   // Fields another worker writes are not in the save: the store copy keeps them, as the backend does.
-  const keepsOthers = (context.options.fieldsWrittenElsewhere ?? []).length > 0;
-  yield put(keepsOthers ? context.actions.updateSet({ ...removed, ...record }) : context.actions.update(record));
-  return record;
+  const keepsOthers = Boolean(stored) || (context.options.fieldsWrittenElsewhere ?? []).length > 0;
+  yield put(keepsOthers ? context.actions.updateSet(record) : context.actions.update(record));
+  return { record, partly: Boolean(stored) };
 }
 
 function withoutFields(record: Record<string, unknown>, names: readonly string[]): Record<string, unknown> {
@@ -64,12 +74,16 @@ export function* crudSave(context: CrudContext, action: PayloadAction<CrudWriteP
   const fields = { ...withoutFields(writableFields(withoutImageFields(value)), isNew ? [] : fieldsWrittenElsewhere), accountId };
 
   function* save({ write, markWritten }: WriteRun): SagaIterator {
-    const record: EntityRecord = yield isNew ? call(insertRecord, context, backend, write, fields) : call(rewriteRecord, context, backend, value, fields);
+    const { record, partly }: Rewritten = isNew
+      ? { record: yield call(insertRecord, context, backend, write, fields), partly: false }
+      : yield call(rewriteRecord, context, backend, value, fields);
     markWritten();
     if (images.length === 0) return;
     const addresses: ImageAddresses | undefined = yield call(uploadImages, context, backend, accountId, record._id, images);
-    // The copy is replaced whole by the record's own fields and the addresses; the stamps stay on the backend.
-    if (addresses) yield put(context.actions.update(withImageAddresses({ ...fields, _id: record._id }, addresses)));
+    if (!addresses) return;
+    // A record written partly takes only the addresses; otherwise the copy is replaced whole by the record's own
+    // fields and the addresses, and the stamps stay on the backend.
+    yield put(partly ? context.actions.updateSet({ ...addresses, _id: record._id }) : context.actions.update(withImageAddresses({ ...fields, _id: record._id }, addresses)));
   }
 
   yield call(runWrite, context, { what: 'saving the record', touchedIds: isNew ? [] : [value._id as string], inserting: isNew, onClose, alwaysAlert: true, travels: false }, save);

@@ -5,18 +5,14 @@ import { toObjectId, type BackendClient } from '../../backend';
 import { selectAccountId } from '../selectAccountId';
 import type { EntityRecord } from '../types/EntitySlice';
 import { crudBackend } from './crudBackend';
-import { changedFields } from './crudChangedFields';
 import type { CrudContext } from './crudContext';
 import { removedFieldsAsEmpty } from './crudRemovedFields';
 import { crudEditWritten, crudStoredCopy } from './crudStoredCopy';
 import { selectSingleRecord } from './crudStoredRecord';
 import type { CrudRecordInput, CrudWritePayload } from './crudTypes';
 import { uploadImages, withImageAddresses, type ImageAddresses } from './crudUploadImages';
-import { runWrite, writableFields, type WriteRun } from './crudWriteSteps';
+import { editedFields, runWrite, writableFields, type WriteRun } from './crudWriteSteps';
 import { findImageFields, withoutImageFields } from './imageFields';
-
-// Fixed once the record exists, or kept by the workers themselves; `temp` is the page's copy, never a field.
-const unwrittenFields = ['_id', 'accountId', 'createdAt', 'updateAt', 'temp'];
 
 /**
  * The single record is saved as what changed against the copy its edit started from (else the record in the
@@ -25,7 +21,7 @@ const unwrittenFields = ['_id', 'accountId', 'createdAt', 'updateAt', 'temp'];
 function* singleRecordChanges(context: CrudContext, value: CrudRecordInput): SagaIterator<Record<string, unknown>> {
   const live: EntityRecord | undefined = yield select(selectSingleRecord(context.name));
   const base = crudStoredCopy(context, value._id as string) ?? live;
-  return changedFields(base, value, new Set([...unwrittenFields, ...(context.options.fieldsWrittenElsewhere ?? [])]));
+  return editedFields(context, base, value);
 }
 
 /**

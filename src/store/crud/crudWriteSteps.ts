@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { globalSlice } from '../globalSlice';
+import type { EntityRecord } from '../types/EntitySlice';
 import { applyChanges } from './crudApplyChanges';
+import { changedFields } from './crudChangedFields';
 import type { CrudContext } from './crudContext';
 import { alertFailure } from './crudFailure';
 import type { CrudWrite } from './crudWriteTracker';
@@ -10,6 +12,17 @@ import type { CrudWrite } from './crudWriteTracker';
 export function writableFields(record: Record<string, unknown>): Record<string, unknown> {
   const { _id: _ignoredId, createdAt: _ignoredCreatedAt, ...fields } = record;
   return fields;
+}
+
+// Fixed once the record exists, or kept by the workers themselves; `temp` is the page's copy, never a field.
+const unwrittenFields = ['_id', 'accountId', 'createdAt', 'updateAt', 'temp'];
+
+/**
+ * What an edit changed against the copy it started from, without the fields that are fixed or that other workers
+ * write: saving only these keeps what another device wrote meanwhile to the fields this edit left alone.
+ */
+export function editedFields(context: CrudContext, base: EntityRecord | undefined, edited: Record<string, unknown>): Record<string, unknown> {
+  return changedFields(base, edited, new Set([...unwrittenFields, ...(context.options.fieldsWrittenElsewhere ?? [])]));
 }
 
 export interface WriteRules {
