@@ -30,6 +30,20 @@ describe('InputItem number parsing', () => {
     expect(input.value).toBe('3');
   });
 
+  it.each([
+    ['the number it became', undefined, '3'],
+    ['a number stored meanwhile from elsewhere', 5, '5'],
+  ])('shows %s when focused again, not the text typed before', (_case, storedLater, shown) => {
+    const rendered = renderFields({ type: 'InputItem', id: 'price', forceFloat: true }, { form: { price: 2 } });
+    const input = query<HTMLIonInputElement>(rendered, 'ion-input');
+    fireIonEvent(input, 'ionFocus', {});
+    typeInto(input, ['3,']);
+    fireIonEvent(input, 'ionBlur', {});
+    if (storedLater !== undefined) act(() => void rendered.store.dispatch({ type: '@box/form/update', payload: { id: 'price', value: storedLater } }));
+    fireIonEvent(input, 'ionFocus', {});
+    expect(input.value).toBe(shown);
+  });
+
   it('hands a text that is not a number on as not-a-number, keeps showing it, and keeps the form from being saved', () => {
     const rendered = renderFields(
       [

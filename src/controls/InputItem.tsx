@@ -44,7 +44,11 @@ export function InputItem(props: ControlProps): ReactElement {
     className: ['ion-text-right', asText(props.className)].filter(Boolean).join(' '),
     style: asStyle(props.style),
     'aria-label': asText(props.title) ?? name,
-    onIonFocus: () => setFocused(true),
+    onIonFocus: () => {
+      // Focused again, the field starts from the stored number; only a text that is not a number is kept to mend.
+      if (!notANumber) setTyped(undefined);
+      setFocused(true);
+    },
     onIonBlur: () => {
       setFocused(false);
       props.onBlur();
