@@ -44,7 +44,8 @@ function checkStoredPatterns(expected: unknown, opt: string | undefined): void {
 
 const segmentsOf = (path: string): string[] | undefined => (path === '' ? undefined : path.split('.'));
 
-// Reads a rule path against the data as readPath does; the resolved segments are kept for the last prefix seen.
+// Reads a rule path against the data as readSegments does, with the walk inlined (a call here costs every rule
+// evaluation measurably); the resolved segments are kept for the last prefix seen.
 function pathReader(path: string): (run: RuleRun) => unknown {
   let lastPrefix: string | undefined;
   let segments = segmentsOf(getRulePath(path, undefined));

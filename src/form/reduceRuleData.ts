@@ -1,4 +1,5 @@
 import { hasOwn } from './hasOwn';
+import { readSegments } from './readPath';
 import { splitPath } from './splitPath';
 
 function define(target: Record<string, unknown>, key: string, value: unknown): void {
@@ -16,16 +17,6 @@ function byDepth(keys: string[]): string[][] {
     sortedByDepth.set(keys, sorted);
   }
   return sorted;
-}
-
-// Own properties only, as readPath walks them.
-function readSegments(data: unknown, segments: string[]): unknown {
-  let node = data;
-  for (const segment of segments) {
-    if (!hasOwn(node, segment)) return undefined;
-    node = (node as Record<string, unknown>)[segment];
-  }
-  return node;
 }
 
 /** A nested record holding only the dotted keys a rule tree reads; the state itself is never written. */
