@@ -1,15 +1,9 @@
 export {
   loginSlice,
   getUserRole,
-  selectIsLoggedIn,
-  selectIsNameValid,
-  selectIsValidatingName,
   selectLayout,
-  selectLoginError,
-  selectLoginLoading,
   selectUserId,
   selectZones,
-  type LoginData,
   type LoginState,
 } from './loginSlice';
 export { startupWatchers } from './startupWatchers';

@@ -7,14 +7,11 @@ export type { EntityRecord, EntitySlice } from './types/EntitySlice';
 export type { Table } from './types/Table';
 export type {
   Order,
-  OrderConfirmation,
   OrderInfo,
   OrderItem,
   OrderItemPayStatus,
   OrderItemStatus,
-  OrderStatus,
   OrderTemp,
-  OrderType,
   ZoneStatus,
 } from './types/Order';
 export {
@@ -36,7 +33,7 @@ export { handleRootFailure, createRootFailureHandler, type RootFailureRuntime } 
 export { createCrudWorkers, type CrudWorkers } from './crud/createCrudWorkers';
 export { crudActionTypes, editorSheetId, type CrudActionTypes } from './crud/crudActionTypes';
 export { backendClientContextKey, crudBackend } from './crud/crudBackend';
-export { followChangeStream, reopenDelayMs, type StreamFollower } from './followChangeStream';
+export { followChangeStream } from './followChangeStream';
 export { alertFailure } from './crud/crudFailure';
 export type {
   CrudEditPayload,
