@@ -17,7 +17,7 @@ import {
 } from '../catalogue';
 import { tablesSalaGrid } from '../service';
 
-/** What the Menu page's sections show; each feature's list joins here once it is built. */
+/** What the Menu page's sections show: each section's list, by the section's name. */
 const menuSections: SectionBodies = {
   dishes: { type: DishListField },
   menu: menusGrid,
