@@ -2,24 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { restaurantSlug } from '../src/auth/restaurantSlug';
 import { startHarness, type Harness } from './harness';
 import { button, field, nameRestaurant, password, registerOwner, signedInAccountId } from './owner';
+import { signedInUser } from './serviceApi';
 
 const stamp = Date.now().toString(36);
 
 /** A restaurant registered straight on the service, as another owner would have done. */
 async function registerElsewhere(url: string, name: string): Promise<void> {
-  const post = async (path: string, body: object, token?: string) => {
-    const response = await fetch(`${url}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    expect(response.ok).toBe(true);
-    return response.status === 204 ? {} : ((await response.json()) as { accessToken?: string });
-  };
-  const email = `elsewhere.${stamp}@example.com`;
-  await post('/api/auth/register', { email, password });
-  const { accessToken } = await post('/api/auth/login', { email, password });
-  await post('/api/functions/call', { name: 'RegisterAccount', arguments: [name, restaurantSlug(name)] }, accessToken);
+  await (await signedInUser(url, `elsewhere.${stamp}@example.com`)).call('RegisterAccount', [name, restaurantSlug(name)]);
 }
 
 describe('signing in and the owner home', () => {

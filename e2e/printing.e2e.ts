@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bluetoothRecord, fakeBluetoothPrinter } from './fakeBluetoothPrinter';
 import { startHarness, type Harness } from './harness';
-import { button, field, password } from './owner';
+import { signIn } from './owner';
 import { givenRestaurant } from './serviceApi';
 import { hexBytes, toHex } from '../src/printing/testing';
 
@@ -35,13 +35,9 @@ describe('printing in the browser', () => {
   it('sends the restaurant QR ticket from its sheet to the chosen Bluetooth printer, and a second press asks for no device again', async () => {
     const context = await harness.newContext();
     await fakeBluetoothPrinter(context);
-    await givenRestaurant(harness.service.url, 'Damario');
+    const { email } = await givenRestaurant(harness.service.url, 'Damario');
     const page = await harness.newPage(context);
-    await page.goto('/login');
-    await field(page, 'Email').fill('owner.damario@example.com');
-    await field(page, 'Password').fill(password);
-    await button(page, 'Accedi').click();
-    await page.waitForURL('**/dashboard');
+    await signIn(page, email, 'orders');
     await page.getByRole('button', { name: 'QR' }).click();
     const print = page.locator('.table-qr-code ion-button', { hasText: 'STAMPA' });
 

@@ -3,13 +3,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { idToText } from '../src/backend/ids';
 import '../src/testing/nodeSetup';
 import { startHarness, type Harness } from './harness';
-import { signedInClient } from './owner';
+import { button, field, nameRestaurant, password, registerOwner, signedInClient } from './owner';
 
-const password = 'correct horse battery';
 const stamp = Date.now().toString(36);
 
-const field = (page: Page, label: string) => page.locator(`ion-input:has(label:has-text("${label}")) input`);
-const button = (page: Page, text: string) => page.locator('ion-button', { hasText: text });
 const sheet = (page: Page, id: string) => page.locator(`[data-modal-id="${id}"]`);
 const chosenChip = (page: Page) => page.locator('.page-menu-list .chip-selected-yes');
 
@@ -17,16 +14,6 @@ async function register(page: Page, email: string): Promise<void> {
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(password);
   await button(page, 'Registrati').click();
-}
-
-async function registerOwner(page: Page, email: string, name: string): Promise<void> {
-  await page.goto('/login?crea');
-  await page.getByText('crea nuovo ristorante').click();
-  await register(page, email);
-  await page.waitForURL('**/login/chooseName');
-  await field(page, 'Ristorante').fill(name);
-  await button(page, 'Attiva').click();
-  await page.waitForURL('**/dashboard');
 }
 
 interface PersistedLogin {
@@ -81,7 +68,8 @@ describe('the Menu and Sala pages', () => {
   it('open on their first section, and the stock section shows the totals of the movements', async () => {
     const page = await harness.newPage();
     const email = `menu.${stamp}@example.com`;
-    await registerOwner(page, email, `Trattoria Menu ${stamp}`);
+    await registerOwner(page, email);
+    await nameRestaurant(page, `Trattoria Menu ${stamp}`);
     const { accountId } = await persistedLogin(page);
     const client = await signedInClient(harness.service.url, email);
     const flour = (await client.database.collection('ingredients').insertOne({ accountId, name: 'Farina' })).insertedId.toHexString();
@@ -112,7 +100,8 @@ describe('the Menu and Sala pages', () => {
     const ownerContext = await harness.newContext();
     const owner = await pageWithShareSheet(ownerContext);
     const ownerEmail = `owner.${stamp}@example.com`;
-    await registerOwner(owner, ownerEmail, `Osteria Sala ${stamp}`);
+    await registerOwner(owner, ownerEmail);
+    await nameRestaurant(owner, `Osteria Sala ${stamp}`);
     const { accountId } = await persistedLogin(owner);
     const client = await signedInClient(harness.service.url, ownerEmail);
     const kitchen = (await client.database.collection('zones').insertOne({ accountId, name: 'Cucina' })).insertedId.toHexString();
@@ -180,7 +169,8 @@ describe('the Menu and Sala pages', () => {
   it('creates a takeaway slot at half past twelve, shows its time, fixes it once saved and offers it when a takeaway order is confirmed; the range sentence follows the slider', async () => {
     const page = await harness.newPage();
     const email = `slots.${stamp}@example.com`;
-    await registerOwner(page, email, `Pizzeria Orari ${stamp}`);
+    await registerOwner(page, email);
+    await nameRestaurant(page, `Pizzeria Orari ${stamp}`);
     await openSala(page);
     await page.locator('ion-chip', { hasText: 'Orari' }).click();
     await expect.poll(() => page.locator('.slot-range-sentence').textContent()).toContain('superiore a 30m  e inferiore a 4h, 0m');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { button, field, password } from './owner';
+import { signIn } from './owner';
 import { screenshots } from './screenshots';
 import { givenRestaurant } from './serviceApi';
 
@@ -27,13 +27,9 @@ describe('tables and QR codes', () => {
   });
 
   it('opens the restaurant QR code from the home and saves it as "qrcode.png"', async () => {
-    const { slug } = await givenRestaurant(harness.service.url, `Trattoria Qr ${stamp}`);
+    const { slug, email } = await givenRestaurant(harness.service.url, `Trattoria Qr ${stamp}`);
     const page = await harness.newPage();
-    await page.goto('/login');
-    await field(page, 'Email').fill(`owner.trattoria-qr-${stamp}@example.com`);
-    await field(page, 'Password').fill(password);
-    await button(page, 'Accedi').click();
-    await page.waitForURL('**/dashboard');
+    await signIn(page, email, 'orders');
     await page.getByRole('button', { name: 'QR' }).click();
 
     const link = `https://${slug}.orvento.app`;

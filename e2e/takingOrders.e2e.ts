@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { createBackendClient, type BackendClient } from '../src/backend/createBackendClient';
-import { emailPasswordCredential } from '../src/backend/emailPasswordCredential';
+import type { BackendClient } from '../src/backend/createBackendClient';
 import { toObjectId } from '../src/backend/ids';
 import { smsMessageText, whatsappMessageText } from '../src/service/messages/customerMessageTexts';
 import '../src/testing/nodeSetup';
 import { startHarness, type Harness } from './harness';
 import { screenshots } from './screenshots';
-import { button, nameRestaurant, password, registerOwner, signedInAccountId, signedInClient } from './owner';
+import { nameRestaurant, registerOwner, signIn, signedInAccountId, signedInClient } from './owner';
+import { signedInUser } from './serviceApi';
 
 const stamp = Date.now().toString(36);
 let people = 0;
@@ -56,11 +56,7 @@ async function openTile(page: Page, title: string, sheetId: string): Promise<voi
 /** The same owner on a second device: its own browser profile, signed in on the login page. */
 async function secondDevice(harness: Harness, email: string): Promise<Page> {
   const page = await harness.newPage();
-  await page.goto('/login');
-  await page.locator('ion-input:has(label:has-text("Email")) input').fill(email);
-  await page.locator('ion-input:has(label:has-text("Password")) input').fill(password);
-  await button(page, 'Accedi').click();
-  await page.waitForURL('**/dashboard');
+  await signIn(page, email, 'orders');
   return page;
 }
 
@@ -210,10 +206,7 @@ describe('taking orders in the room', () => {
     const code = `invite${stamp}`.padEnd(32, '0');
     await insert(restaurant, 'staff', { name: 'Giulia', role: 'staff', layout: 'room', zones: [], code });
     const memberEmail = `staff.${stamp}@example.com`;
-    const member = createBackendClient({ appId: `signup-${memberEmail}`, serviceName: 'dashboard-production', databaseName: 'orvento-production', baseUrl: harness.service.url });
-    await member.auth.registerWithEmail(memberEmail, password);
-    await member.auth.loginWithCredential(emailPasswordCredential(memberEmail, password));
-    await member.callFunction('ConfirmStaff', [code]);
+    await (await signedInUser(harness.service.url, memberEmail)).call('ConfirmStaff', [code]);
     const orderId = harness.service.customerSite.placeOrder(restaurant.accountId, {
       orderType: 'takeaway',
       info: { name: 'Carlo Blu' },
@@ -222,11 +215,7 @@ describe('taking orders in the room', () => {
     });
 
     const page = await harness.newPage();
-    await page.goto('/login');
-    await page.locator('ion-input:has(label:has-text("Email")) input').fill(memberEmail);
-    await page.locator('ion-input:has(label:has-text("Password")) input').fill(password);
-    await button(page, 'Accedi').click();
-    await page.waitForURL('**/dashboard');
+    await signIn(page, memberEmail, 'orders');
     await openTile(page, 'Ordini', 'pageOrders');
     await card(page, 'ST05').click();
     const order = sheet(page, 'ordersCreate');
