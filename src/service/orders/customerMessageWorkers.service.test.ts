@@ -93,6 +93,33 @@ describe('customer messages', () => {
     expect((await storedOrder(given, orderId)).orderStatus).toBeUndefined();
   });
 
+  it.each([
+    ['ORDERS_CONFIRM', 'WA_MESSAGE_CON', () => ({ orderStatus: 'confirm', info: { oldTime: slots.early, time: slots.early } })],
+    ['ORDERS_REJECT', 'WA_MESSAGE_REJ', () => ({ status: 'closed', orderStatus: 'reject' })],
+  ] as const)('%s: another order opened while the message is on its way keeps its sheet as it was', async (type, preview, expected) => {
+    given.dispatch({ type: preview });
+    await eventually(() => expect(temp()?.waMessageConfirmSms ?? temp()?.waMessageRejectSms).toBeDefined());
+    const realCall = given.probe.client.callFunction;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const calls = vi.spyOn(given.probe.client, 'callFunction').mockImplementationOnce(async (...args) => {
+      await held;
+      return realCall.apply(given.probe.client, args);
+    });
+    given.dispatch({ type, payload: { value: temp() } });
+    await eventually(() => expect(calls).toHaveBeenCalledWith('SendMessageWa', [expect.objectContaining({ _id: orderId })]));
+    const otherId = await placeOrder(tests.service, given, [line()], { code: 'CD34', info: { name: 'Bea', prefixPhone: '39', phone: '333 999 8888', time: slots.late, covered: 4 } });
+    await openSheet(given, otherId);
+    const otherSheet = temp();
+    release();
+
+    await eventually(async () => expect(await storedOrder(given, orderId)).toMatchObject(expected()));
+    expect(outboxOfOrder()).toHaveLength(1);
+    expect(temp()).toEqual(otherSheet);
+    expect(temp()?.orderStatus).toBeUndefined();
+    expect(sheetOpen(given)).toBe(true);
+  });
+
   it('opens a chat with the customer, greeting them by name', async () => {
     const open = vi.fn();
     vi.stubGlobal('open', open);

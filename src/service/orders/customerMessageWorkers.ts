@@ -15,13 +15,13 @@ import {
 import { orderSheetId } from './orderActionTypes';
 import { ordersSlice } from './ordersSlice';
 import type { OrdersWorkerState } from './OrdersWorkerState';
-import { callShowingFailure, setOrder } from './orderWrites';
+import { callShowingFailure, selectTemp, setOrder, updateTempOf } from './orderWrites';
 
 type OrderPayload = PayloadAction<{ value?: OrderTemp } | undefined>;
 
 /** The order the dialog was opened for, as the sheet now holds it. */
 function* orderOf(action: OrderPayload): SagaIterator<OrderTemp | undefined> {
-  const temp: OrderTemp | undefined = yield select((state: OrdersWorkerState) => state.orders.temp);
+  const temp: OrderTemp | undefined = yield select(selectTemp);
   const value = action.payload?.value;
   return value?._id !== undefined && temp?._id !== value._id ? value : (temp ?? value);
 }
@@ -56,13 +56,16 @@ export function* waMessageTimeWorker(): SagaIterator {
   yield call(buildCustomerMessages, 'confirm');
 }
 
-/** Confirms the order with its agreed (or newly chosen) slot; the sheet stays open. */
+/** Confirms the order with its agreed (or newly chosen) slot; the sheet stays open, and follows only while it still shows that order. */
+function* confirmOrder(orderId: string, order: OrderTemp): SagaIterator {
+  const info = { ...order.info, oldTime: order.info?.time, time: order.info?.newTime };
+  yield call(setOrder, { _id: orderId, orderStatus: 'confirm', info });
+  yield call(updateTempOf, orderId, { orderStatus: 'confirm', info });
+}
+
 export function* onlyConfirmWorker(action: OrderPayload): SagaIterator {
   const order: OrderTemp | undefined = yield call(orderOf, action);
-  if (!order?._id) return;
-  const info = { ...order.info, oldTime: order.info?.time, time: order.info?.newTime };
-  yield call(setOrder, { _id: order._id, orderStatus: 'confirm', info });
-  yield put(ordersSlice.actions.updateTemp({ orderStatus: 'confirm', info }));
+  if (order?._id) yield call(confirmOrder, order._id, order);
 }
 
 /** Sends the confirmation to the customer, then confirms; a failed message confirms nothing. */
@@ -70,7 +73,8 @@ export function* confirmWorker(action: OrderPayload): SagaIterator {
   const order: OrderTemp | undefined = yield call(orderOf, action);
   if (!order?._id) return;
   yield call(callShowingFailure, 'SendMessageWa', [sendMessageRecord(order, 'confirm')]);
-  yield call(onlyConfirmWorker, action);
+  // The order resolved before the wait: another sheet may have been opened meanwhile.
+  yield call(confirmOrder, order._id, order);
 }
 
 /** Tells the customer first, and closes the order as rejected only once the message is out. */
@@ -79,7 +83,8 @@ export function* rejectWorker(action: OrderPayload): SagaIterator {
   if (!order?._id) return;
   yield call(callShowingFailure, 'SendMessageWa', [sendMessageRecord(order, 'reject')]);
   yield call(setOrder, { _id: order._id, status: 'closed', orderStatus: 'reject' });
-  yield put(globalSlice.actions.closeModal({ id: orderSheetId }));
+  const shown: OrderTemp | undefined = yield select(selectTemp);
+  if (shown?._id === order._id) yield put(globalSlice.actions.closeModal({ id: orderSheetId }));
 }
 
 export function* openWhatsappWorker(action: PayloadAction<{ value?: Order } | undefined>): SagaIterator {

@@ -11,7 +11,7 @@ import { appendedLines, automaticStatus, changeLines, knownLines } from './order
 import { ordersCrud } from './ordersCrud';
 import { ordersSlice } from './ordersSlice';
 import type { OrdersWorkerState } from './OrdersWorkerState';
-import { callShowingFailure, selectStoredOrder, setOrder, setOrderWithOutcome, writeStockMovements, type OrderFields } from './orderWrites';
+import { callShowingFailure, selectStoredOrder, selectTemp, setOrder, setOrderWithOutcome, updateTempOf, writeStockMovements, type OrderFields } from './orderWrites';
 
 export interface OrderActionPayload {
   params?: { id?: string; action?: string; closeModal?: boolean; [field: string]: unknown };
@@ -24,18 +24,10 @@ type OrderAction = PayloadAction<OrderActionPayload | undefined>;
 /** An order's status moves on by itself this long after its last dish line did. */
 export const automaticStatusDelayMs = 1000;
 
-const selectTemp = (state: OrdersWorkerState): OrderTemp | undefined => state.orders.temp;
-
 function* linesOf(orderId: string): SagaIterator<OrderItem[]> {
   const stored: Order | undefined = yield select(selectStoredOrder(orderId));
   const temp: OrderTemp | undefined = yield select(selectTemp);
   return knownLines(stored, temp);
-}
-
-/** Updates the open sheet's copy, but only while it still shows that order. */
-function* updateTempOf(orderId: string, fields: Partial<OrderTemp>): SagaIterator {
-  const temp: OrderTemp | undefined = yield select(selectTemp);
-  if (temp?._id === orderId) yield put(ordersSlice.actions.updateTemp(fields));
 }
 
 const asIds = (ids: unknown): string[] => (Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : typeof ids === 'string' ? [ids] : []);

@@ -2,8 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { BackendClient } from '../../backend';
 import type { QtyMap } from '../../catalogue';
-import { alertFailure, crudBackend, type Order } from '../../store';
+import { alertFailure, crudBackend, type Order, type OrderTemp } from '../../store';
 import { ordersCrud } from './ordersCrud';
+import { ordersSlice } from './ordersSlice';
 import type { OrdersWorkerState } from './OrdersWorkerState';
 
 export type OrderFields = Record<string, unknown> & { _id: string };
@@ -23,6 +24,14 @@ export function* setOrderWithOutcome(fields: OrderFields): SagaIterator<Promise<
 
 export const selectStoredOrder = (id: string | undefined) => (state: OrdersWorkerState): Order | undefined =>
   id === undefined ? undefined : state.orders.itemsByIds?.[id];
+
+export const selectTemp = (state: OrdersWorkerState): OrderTemp | undefined => state.orders.temp;
+
+/** Updates the open sheet's copy, but only while it still shows that order. */
+export function* updateTempOf(orderId: string, fields: Partial<OrderTemp>): SagaIterator {
+  const temp: OrderTemp | undefined = yield select(selectTemp);
+  if (temp?._id === orderId) yield put(ordersSlice.actions.updateTemp(fields));
+}
 
 /** Writes an order's stock movements, once its lines are on the backend: a negative quantity is stock used. */
 export function* writeStockMovements(orderId: string, use: QtyMap): SagaIterator {
