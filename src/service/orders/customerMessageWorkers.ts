@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { makeSelectSlotTime } from '../../catalogue';
+import { makeSelectOrderPhone, makeSelectSlotTime, makeSelectSlug } from '../../catalogue';
 import { settings } from '../../settings';
 import { globalSlice, type Order, type OrderTemp } from '../../store';
 import {
@@ -37,8 +37,8 @@ export function* buildCustomerMessages(kind: MessageKind): SagaIterator {
     orderType,
     time: makeSelectSlotTime(info.newTime)(state),
     code: order.code,
-    restaurantName: state.accounts?.slug,
-    restaurantPhone: orderType === undefined ? undefined : (state.accounts?.order as Record<string, { phone?: string } | undefined> | undefined)?.[orderType]?.phone,
+    restaurantName: makeSelectSlug()(state),
+    restaurantPhone: orderType === undefined ? undefined : makeSelectOrderPhone(orderType)(state),
     covers: info.covered,
     chatLinkBase: settings.chatLinkBase,
   };
