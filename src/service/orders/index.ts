@@ -16,7 +16,6 @@ export {
   makeSelectOrderWithDishItems,
   makeSelectOrderWithItemZones,
   selectOrderTemp,
-  selectOrdersWithDishItems,
 } from './orderRecordSelectors';
 export {
   makeSelectItemsTotalAt,

@@ -21,12 +21,6 @@ function withDishLines(order: Order): Order {
   return { ...order, items: (order.items ?? NO_LINES).filter((line) => Boolean(line?.dishId)) };
 }
 
-export const selectOrdersWithDishItems = createSelector([byIds], (records): Record<string, Order> => {
-  const result: Record<string, Order> = {};
-  for (const [id, order] of Object.entries(records)) result[id] = withDishLines(order);
-  return result;
-});
-
 export const makeSelectOrderWithDishItems = cacheFactory((id: string) =>
   createSelector([makeSelectOrderById(id)], (order): Order | undefined => (order ? withDishLines(order) : undefined)),
 );
@@ -80,7 +74,7 @@ function optionsForZones(line: OrderItem, { options, zones: known }: Catalogue, 
 /** The order as a set of print zones sees it: lines and option groups of other zones left out. */
 export const makeSelectOrderForZones = cacheFactory((orderId: string | undefined, zones: readonly string[]) =>
   createSelector(
-    [orderId === undefined ? selectOrderTemp : makeSelectOrderWithItemZones(orderId), selectCatalogue],
+    [sourceOrder(orderId), selectCatalogue],
     (order, catalogue): OrderView => {
       if (!order?.items?.length || !catalogue) return EMPTY;
       const wanted = new Set(zones);
