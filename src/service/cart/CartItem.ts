@@ -1,6 +1,7 @@
 import { newId } from '../../backend';
 import { dishPrice, readChoicePrice, sumQty, type Dish, type QtyMap } from '../../catalogue';
 import type { OrderItem } from '../../store';
+import { lineTotal } from './lineTotal';
 
 /** One chosen piece of an option group; a free-text group's pieces carry no price or quantities. */
 export interface ChosenPiece {
@@ -81,7 +82,7 @@ export class CartItem {
       price,
       priceOptions,
       qty,
-      total: toCents((price + priceOptions) * qty),
+      total: lineTotal(price, priceOptions, qty),
       options,
       excluded,
       ingredients,

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addBoxUpdate, signedOut, type OrderItem } from '../../store';
+import { lineTotal } from './lineTotal';
 import { recountCartStock } from './recountCartStock';
 
 export type CartStatus = 'open' | 'success';
@@ -19,13 +20,11 @@ export interface CartLinePayload {
 
 const initialState: CartState = { status: 'open', items: [], ingredientsStock: {} };
 
-const lineTotal = (line: OrderItem): number => Math.round((line.qty ?? 0) * (Number(line.price ?? 0) + (line.priceOptions ?? 0)) * 100) / 100;
-
 function changeQty(state: CartState, id: string | undefined, step: number): void {
   const line = state.items.find((candidate) => candidate._id === id);
   if (line) {
     line.qty = (line.qty ?? 0) + step;
-    line.total = lineTotal(line);
+    line.total = lineTotal(Number(line.price ?? 0), line.priceOptions ?? 0, line.qty);
   }
 }
 

@@ -4,7 +4,7 @@ import { call, delay, put, select, spawn } from 'redux-saga/effects';
 import type { BackendClient } from '../../backend';
 import type { Category, Dish, Option, QtyMap } from '../../catalogue';
 import { crudBackend, globalSlice, handleRootFailure, type Order, type OrderItem, type OrderItemPayStatus, type OrderItemStatus, type OrderTemp } from '../../store';
-import { CartItem, recountCartStock } from '../cart';
+import { CartItem, lineTotal, recountCartStock } from '../cart';
 import { chooserActionTypes, dishOptionGroupIds } from '../chooser';
 import { orderActionTypes, orderSheetId } from './orderActionTypes';
 import { appendedLines, automaticStatus, changeLines, knownLines } from './orderLines';
@@ -254,7 +254,7 @@ function* updateLine(orderId: string, known: OrderItem[], edited: OrderItem, cho
     ingredients: chosen.ingredients,
     ingredientsQty: chosen.ingredientsQty,
     priceOptions,
-    total: Math.round((Number(edited.price ?? 0) + priceOptions) * qty * 100) / 100,
+    total: lineTotal(Number(edited.price ?? 0), priceOptions, qty),
   };
   const { items, fields } = changeLines(known, [edited._id], change);
   const written: Promise<boolean> = yield call(setOrderWithOutcome, { _id: orderId, ...fields });
