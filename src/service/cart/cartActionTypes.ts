@@ -1,6 +1,8 @@
+import { chooserActionTypes } from '../chooser';
+
 /** The action types of the cart workers. */
 export const cartActionTypes = {
-  order: 'CART_ORDER',
+  order: chooserActionTypes.cartOrder,
   add: 'CART_ADD',
   success: 'CART_SUCCESS',
   // Answered by the order workers: the cart's lines go into the order being edited.
