@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
 import type { BackendClient } from '../../backend';
 import type { Category, Dish, Option, QtyMap } from '../../catalogue';
-import { crudBackend, globalSlice, handleRootFailure, type Order, type OrderItem, type OrderItemPayStatus, type OrderItemStatus, type OrderTemp } from '../../store';
+import { crudBackend, globalSlice, handleRootFailure, type Order, type OrderItem, type OrderItemPayStatus, type OrderItemStatus, type OrderTemp, type ZoneStatus } from '../../store';
 import { CartItem, lineTotal, recountCartStock } from '../cart';
 import { chooserActionTypes, dishOptionGroupIds } from '../chooser';
 import { orderActionTypes, orderSheetId } from './orderActionTypes';
@@ -11,7 +11,7 @@ import { appendedLines, automaticStatus, changeLines, knownLines } from './order
 import { ordersCrud } from './ordersCrud';
 import { ordersSlice } from './ordersSlice';
 import type { OrdersWorkerState } from './OrdersWorkerState';
-import { callShowingFailure, selectStoredOrder, selectTemp, setOrder, setOrderWithOutcome, updateTempOf, writeStockMovements, type OrderFields } from './orderWrites';
+import { callShowingFailure, putWhileShown, selectStoredOrder, selectTemp, setOrder, setOrderWithOutcome, updateTempOf, writeStockMovements, type OrderFields } from './orderWrites';
 
 export interface OrderActionPayload {
   params?: { id?: string; action?: string; closeModal?: boolean; [field: string]: unknown };
@@ -41,18 +41,16 @@ export function* setItemsStatus(orderId: string, lineIds: unknown, status: Order
   const ids = asIds(lineIds);
   const { items, fields, changed } = changeLines(yield call(linesOf, orderId), ids, { status });
   if (changed.length === 0) return;
-  const reopened = status === 'ready' || status === 'delivered' ? [] : [...new Set(changed.flatMap((line) => line.zones ?? []))];
-  const zoneFields = Object.fromEntries(reopened.map((zone) => [`statusZone.${zone}`, 'opened']));
+  const reopened: Record<string, ZoneStatus> = {};
+  if (status !== 'ready' && status !== 'delivered') for (const zone of changed.flatMap((line) => line.zones ?? [])) reopened[zone] = 'opened';
+  const zoneFields = Object.fromEntries(Object.entries(reopened).map(([zone, zoneStatus]) => [`statusZone.${zone}`, zoneStatus]));
   const stored: Order | undefined = yield select(selectStoredOrder(orderId));
   // The order's own status is written only when it changes, so a status set meanwhile elsewhere is not undone.
   const orderStatus = status === 'prepare' ? { status: 'prepare' as const } : {};
   yield call(setOrder, { _id: orderId, ...orderStatus, ...fields, ...zoneFields });
   const shownStatus = orderStatus.status ?? stored?.status;
   yield call(updateTempOf, orderId, shownStatus === undefined ? { items } : { status: shownStatus, items });
-  if (reopened.length > 0) {
-    const temp: OrderTemp | undefined = yield select(selectTemp);
-    if (temp?._id === orderId) yield put(ordersSlice.actions.updateZones(Object.fromEntries(reopened.map((zone) => [zone, 'opened' as const]))));
-  }
+  if (Object.keys(reopened).length > 0) yield call(putWhileShown, orderId, ordersSlice.actions.updateZones(reopened));
   if (status !== 'ready' && status !== 'delivered' && status !== 'deleted') return;
   yield delay(automaticStatusDelayMs);
   // Decided now, from what the stream has brought meanwhile, with this change laid over in case its write is still out.

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { BackendClient } from '../../backend';
@@ -27,10 +28,14 @@ export const selectStoredOrder = (id: string | undefined) => (state: OrdersWorke
 
 export const selectTemp = (state: OrdersWorkerState): OrderTemp | undefined => state.orders.temp;
 
-/** Updates the open sheet's copy, but only while it still shows that order. */
-export function* updateTempOf(orderId: string, fields: Partial<OrderTemp>): SagaIterator {
+/** Changes the open sheet's copy, but only while it still shows that order. */
+export function* putWhileShown(orderId: string, action: UnknownAction): SagaIterator {
   const temp: OrderTemp | undefined = yield select(selectTemp);
-  if (temp?._id === orderId) yield put(ordersSlice.actions.updateTemp(fields));
+  if (temp?._id === orderId) yield put(action);
+}
+
+export function* updateTempOf(orderId: string, fields: Partial<OrderTemp>): SagaIterator {
+  yield call(putWhileShown, orderId, ordersSlice.actions.updateTemp(fields));
 }
 
 /** Writes an order's stock movements, once its lines are on the backend: a negative quantity is stock used. */
