@@ -3,17 +3,16 @@ import { dishPrice, readChoicePrice, sumQty, type Dish, type QtyMap } from '../.
 import type { OrderItem } from '../../store';
 import { lineTotal } from './lineTotal';
 
-/** One chosen piece of an option group; a free-text group's pieces carry no price or quantities. */
+/** What a line reads of one chosen choice of an option group. */
 export interface ChosenPiece {
   price?: number | string;
   ingredientsQty?: QtyMap;
-  [field: string]: unknown;
 }
 
 export interface CartItemMetadata {
   ingredients?: string[];
   itemId?: string;
-  allOptions?: ChosenPiece[];
+  allOptions?: readonly ChosenPiece[];
   options?: OrderItem['options'];
   excluded?: string[];
   note?: string;

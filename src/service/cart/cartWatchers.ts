@@ -1,18 +1,15 @@
 import type { Action, PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { Dish } from '../../catalogue';
+import { makeSelectChosenOptionItems, type ChosenOptions, type Dish, type OptionChoice } from '../../catalogue';
 import { globalSlice, takeLatestSafe, type OrderItem, type SheetIdPayload } from '../../store';
 import {
   makeProductSelected,
   makeSelectAvailableIngredientsStock,
-  makeSelectChosenOptionItems,
   type ChooserSelectorState,
   type ChooserState,
-  type ChosenChoice,
 } from '../chooser';
 import { CartItemList } from './CartItemList';
-import type { ChosenPiece } from './CartItem';
 import { cartActionTypes, cartSheetId } from './cartActionTypes';
 import { cartSlice } from './cartSlice';
 
@@ -23,8 +20,6 @@ export interface CartOrderPayload {
 }
 
 type CartOrderAction = PayloadAction<CartOrderPayload | undefined>;
-
-const chosenItems = makeSelectChosenOptionItems();
 
 /** The chooser's main button: the lines go into the cart, then into the order, then the cart empties. */
 export function* cartOrderWorker(action: CartOrderAction): SagaIterator {
@@ -39,14 +34,15 @@ export function* cartAddWorker(action: CartOrderAction): SagaIterator {
   const dish: Dish | undefined = yield select(makeProductSelected(value._id));
   if (dish) {
     const dishId = String(dish._id);
-    const allOptions: ChosenChoice[] = yield select(chosenItems);
+    const chosen: ChosenOptions | undefined = yield select((state: ChooserSelectorState) => state.chooser.options as ChosenOptions | undefined);
+    const allOptions: readonly OptionChoice[] = yield select(makeSelectChosenOptionItems(chosen));
     const ingredients: string[] = yield select((state: ChooserSelectorState) => makeSelectAvailableIngredientsStock(dishId)(state));
     const qty = Number.isInteger(value.qty) && Number(value.qty) > 0 ? Number(value.qty) : 1;
     const lines = new CartItemList()
       .addExploded(qty, dish, {
         ingredients,
         itemId: value.itemId,
-        allOptions: allOptions as ChosenPiece[],
+        allOptions,
         options: (value.options ?? {}) as OrderItem['options'],
         excluded: value.excluded ?? [],
         note: value.note,

@@ -8,7 +8,6 @@ import {
   type Dish,
   type Ingredient,
   type Option,
-  type OptionChoice,
   type QtyMap,
 } from '../../catalogue';
 import type { ChooserSelectorState } from './ChooserSelectorState';
@@ -113,20 +112,5 @@ export const makeProductAvailable = cacheFactory((dishId: string) =>
 export const makeSelectAvailableIngredientsStock = cacheFactory((dishId?: string) =>
   createSelector([makeProductSelected(dishId), fromOptions, stockTotals], (dish, optionIngredients, stock): string[] =>
     unique([...(dish?.ingredients ?? []), ...optionIngredients]).filter((id) => stock !== undefined && Object.hasOwn(stock, id)),
-  ),
-);
-
-/** One chosen piece of an option group: a choice record, or a typed text without price or quantities. */
-export type ChosenChoice = Partial<OptionChoice>;
-
-/** The chooser's chosen choices, flattened over all groups in the order of the chooser's map. */
-export const makeSelectChosenOptionItems = cacheFactory(() =>
-  createSelector([chosenOptions, optionsById], (chosen, options): ChosenChoice[] =>
-    Object.entries(chosen ?? {}).flatMap(([groupId, picked]): ChosenChoice[] => {
-      if (typeof picked === 'string') return picked === '' ? [] : [{ name: picked }];
-      if (!Array.isArray(picked)) return [];
-      const items = options?.[groupId]?.items ?? [];
-      return picked.flatMap((id) => items.filter((item) => item?._id === id));
-    }),
   ),
 );

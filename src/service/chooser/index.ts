@@ -14,8 +14,6 @@ export {
   makeSelectChooserIngredients,
   makeSelectChooserIngredientsFromOptions,
   makeSelectExcluded,
-  makeSelectChosenOptionItems,
-  type ChosenChoice,
 } from './chooserSelectors';
 export {
   dishOptionGroupIds,
