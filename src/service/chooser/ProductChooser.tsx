@@ -29,8 +29,7 @@ export function ProductChooser(): ReactElement {
   const model = useMemo(() => chooserModel(optionFields), [optionFields]);
   const currentProduct = useSelector(selectProduct);
   const unavailableIngredients = useSelector(selectUnavailable);
-  const removable = useSelector(selectRemovable);
-  const hasIngredients = useMemo(() => [...new Set(removable)], [removable]);
+  const hasIngredients = useSelector(selectRemovable);
   const availableAllergens = useSelector(selectAllergens);
   const context = useMemo(
     () => ({ ...outer, currentProduct, unavailableIngredients, hasIngredients, availableAllergens }),

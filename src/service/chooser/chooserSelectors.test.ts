@@ -40,7 +40,7 @@ describe('the chooser selectors', () => {
   it('lists the dish ingredients then the chosen choices, once each', () => {
     const chosen = { sauce: ['pesto'] };
     expect(makeSelectChooserIngredients()(state({ chosen }))).toEqual(['flour', 'egg', 'basil', 'pine']);
-    expect(makeProductIngredientsNotPrimary()(state({ chosen }))).toEqual(['egg', 'basil', 'basil', 'pine']);
+    expect(makeProductIngredientsNotPrimary()(state({ chosen }))).toEqual(['egg', 'basil', 'pine']);
   });
 
   it('drops the allergens of an excluded ingredient unless a kept one carries them', () => {

@@ -86,10 +86,10 @@ export const makeIngredientUnavailable = cacheFactory(() =>
 );
 
 export const makeProductIngredientsNotPrimary = cacheFactory(() =>
-  createSelector([chooserDish, fromOptions], (dish, optionIngredients): string[] => {
+  createSelector([chooserDish, makeSelectChooserIngredients()], (dish, ingredients): string[] => {
     if (!dish) return [];
     const primary = new Set(dish.ingredientsPrimary ?? []);
-    return [...(dish.ingredients ?? []), ...optionIngredients].filter((id) => !primary.has(id));
+    return ingredients.filter((id) => !primary.has(id));
   }),
 );
 
