@@ -18,6 +18,15 @@ export function recordName(state: unknown, reducerName: string | undefined, id: 
   return byIds && Object.hasOwn(byIds, id) ? asText(asRecord(byIds[id])?.name) : undefined;
 }
 
+/** The names of the records `ids` in the state key `reducerName`, joined by commas; absent records are left out. */
+export function recordNames(state: unknown, reducerName: string | undefined, ids: unknown): string {
+  if (!Array.isArray(ids)) return '';
+  return ids
+    .map((id) => recordName(state, reducerName, id))
+    .filter(Boolean)
+    .join(', ');
+}
+
 /** A record's name by its id and state key; nothing when the record is absent. */
 export function RecordName({ value, reducerName, className }: RecordNameProps): ReactElement | null {
   const name = useSelector((state: unknown) => recordName(state, asText(reducerName), value));

@@ -23,7 +23,7 @@ export { ModelPage } from './ModelPage';
 export { PageHeader } from './PageHeader';
 export { formatDatetime } from './formatDatetime';
 export { ReorderHandle } from './ReorderHandle';
-export { RecordName } from './RecordName';
+export { RecordName, recordNames } from './RecordName';
 export { raiseToast, subscribeToasts, type Toast } from './toastQueue';
 export { InputItem } from './InputItem';
 export { parseNumberText } from './parseNumberText';

@@ -1,4 +1,5 @@
 import { add, remove } from 'ionicons/icons';
+import { recordNames } from '../../controls';
 import type { FieldDescriptor } from '../../form';
 import { ChooserHeading } from './ChooserHeading';
 import { ChooserIngredients } from './ChooserIngredients';
@@ -13,14 +14,6 @@ const section = (title: string, rules: FieldDescriptor['rules'], fields: FieldDe
   rules,
   fields: [{ type: ChooserTitle, title }, ...fields],
 });
-
-const names = (list: unknown, byIds: unknown): string =>
-  Array.isArray(list)
-    ? list
-        .map((id) => (byIds as Record<string, { name?: string } | undefined> | undefined)?.[String(id)]?.name)
-        .filter(Boolean)
-        .join(', ')
-    : '';
 
 const chooserQtyStepper: FieldDescriptor = {
   type: 'div',
@@ -84,7 +77,7 @@ export function chooserModel(optionFields: FieldDescriptor[]): FieldDescriptor {
                   variant: 'span',
                   color: 'dark',
                   customSelectorId: (state: unknown, _path: string, _field: FieldDescriptor, context: Record<string, unknown>) =>
-                    names(context.availableAllergens, (state as { allergens?: { itemsByIds?: unknown } }).allergens?.itemsByIds),
+                    recordNames(state, 'allergens', context.availableAllergens),
                 },
               ]),
               section('Rimuovi Ingredienti', { '^hasIngredients': { ex: true } }, [

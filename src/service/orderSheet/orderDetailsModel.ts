@@ -1,5 +1,5 @@
 import type { FieldDescriptor } from '../../form';
-import { RecordName } from '../../controls';
+import { RecordName, recordNames } from '../../controls';
 import { getAtPath } from '../../store';
 import { OrderZoneProgress } from './OrderZoneProgress';
 import { orderSheetActions as types } from './orderSheetActions';
@@ -18,11 +18,7 @@ const row = (title: string, value: FieldDescriptor, rules?: FieldDescriptor['rul
 
 const customer = (id: string, title: string): FieldDescriptor => ({ type: 'InputItem', id, title, disabled: true, rules: { [id]: { ex: true } } });
 
-const menuNames = (state: unknown, fieldPath: string): string => {
-  const ids = getAtPath(state, fieldPath);
-  const byIds = getAtPath(state, 'menus.itemsByIds') as Record<string, { name?: string } | undefined> | undefined;
-  return Array.isArray(ids) ? ids.map((id) => byIds?.[String(id)]?.name).filter(Boolean).join(', ') : '';
-};
+const menuNames = (state: unknown, fieldPath: string): string => recordNames(state, 'menus', getAtPath(state, fieldPath));
 
 const customerNotes = (note: unknown): string => (Array.isArray(note) ? note.join(', ') : typeof note === 'string' ? note : '');
 
