@@ -26,6 +26,7 @@ export { ReorderHandle } from './ReorderHandle';
 export { RecordName, recordNames } from './RecordName';
 export { raiseToast, subscribeToasts, type Toast } from './toastQueue';
 export { InputItem } from './InputItem';
+export { euro } from './euro';
 export { parseNumberText } from './parseNumberText';
 export { bareControlProps } from './bareControlProps';
 export { IonSelect, IonSelectOption, IonToggle } from './fieldElements';

@@ -1,12 +1,11 @@
 import { addCircle } from 'ionicons/icons';
+import { euro } from '../../controls';
 import type { FieldDescriptor } from '../../form';
 import { orderQuantitySelectors } from './orderQuantities';
 
 const orderOpen = { '^global.modals.ordersCreate': { eq: true } };
 const orderClosed = { '^global.modals.ordersCreate': { neq: true } };
 const inactiveGrey = { color_rules: { medium: { active: { neq: true } } } };
-
-const euro = (text: string): string => `${(Number(text) || 0).toFixed(2)} €`;
 
 // The cell's paths hang from the dish record, so its id is the last segment of the path.
 const dishIdOf = (fieldPath: string): string => fieldPath.split('.').pop() ?? '';

@@ -1,4 +1,5 @@
 import { add, remove } from 'ionicons/icons';
+import { euro } from '../../controls';
 import type { FieldDescriptor } from '../../form';
 import { getAtPath } from '../../store';
 import { makeProductAvailable, type ChooserSelectorState } from '../chooser';
@@ -8,8 +9,6 @@ import { cartSlice } from './cartSlice';
 
 const isOpen = { status: { eq: 'open' } };
 const hasLines = { items: { ex: true } };
-
-const euro = (text: string): string => `${(Number(text) || 0).toFixed(2)} €`;
 
 const cartLine: FieldDescriptor = {
   type: 'Item',

@@ -1,13 +1,12 @@
 import { useContext, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 import { IonText } from '@ionic/react';
+import { euro } from '../../controls';
 import { BoxContext, translateString } from '../../form';
 import type { Dish } from '../../catalogue';
 import { makePriceRules } from './chooserSelectors';
 
 const selectPrice = makePriceRules();
-
-const euro = (amount: unknown): string => `${(Number(amount) || 0).toFixed(2)} €`;
 
 /** The dish's name, its old price struck through while on promotion, and its price now. */
 export function ChooserHeading(): ReactElement | null {
