@@ -1,10 +1,9 @@
 import './cart.css';
 
-export { cartSlice, type CartLinePayload, type CartState, type CartStatus } from './cartSlice';
-export { cartWatchers, type CartOrderPayload } from './cartWatchers';
-export { cartActionTypes, cartSheetId } from './cartActionTypes';
-export { CartItem, type CartItemMetadata, type ChosenPiece } from './CartItem';
-export { CartItemList } from './CartItemList';
+export { cartSlice } from './cartSlice';
+export { cartWatchers } from './cartWatchers';
+export { cartActionTypes } from './cartActionTypes';
+export { CartItem } from './CartItem';
 export { lineTotal } from './lineTotal';
 export { recountCartStock } from './recountCartStock';
 export { cartSheetModel } from './cartSheetModel';

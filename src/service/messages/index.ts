@@ -1,6 +1,4 @@
-export { orderTypeLabels, phoneDigits, smsMessageText, whatsappMessageText, type MessageInputs, type MessageKind } from './customerMessageTexts';
-export { encodeQueryValue } from './encodeQueryValue';
-export { customerPhone } from './customerPhone';
+export { smsMessageText, whatsappMessageText, type MessageKind } from './customerMessageTexts';
 export { whatsappGreeting } from './whatsappGreeting';
-export { openWhatsappChat, whatsappChatLink } from './openWhatsappChat';
+export { openWhatsappChat } from './openWhatsappChat';
 export { sendMessageRecord, type SendMessageWa } from './sendMessageRecord';

@@ -5,7 +5,7 @@ import { orderCardModel } from './orderCardModel';
 import { makeSelectOrderCount, orderCardsGrid, orderFilterChips } from './orderChips';
 
 /** The orders page's list: a search over codes and customer names, then the cards. */
-export const ordersListModel: FieldDescriptor[] = [{ type: 'InputSearch', id: '^orders.search', placeholder: 'Cerca' }, orderCardsGrid(selectOrderIdsByFilter, orderCardModel)];
+const ordersListModel: FieldDescriptor[] = [{ type: 'InputSearch', id: '^orders.search', placeholder: 'Cerca' }, orderCardsGrid(selectOrderIdsByFilter, orderCardModel)];
 
 /** The orders page: every order by filter chip, with a search over codes and customer names. */
 export const ordersPageModel: FieldDescriptor = {

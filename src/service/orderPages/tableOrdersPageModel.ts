@@ -54,7 +54,7 @@ const tableSummary: FieldDescriptor = {
 };
 
 /** The cards of the orders of the table's current opening that pass the chosen chip. */
-export const tableOrdersGridModel: FieldDescriptor = orderCardsGrid(selectTableOrderIdsByFilter, orderCardModel);
+const tableOrdersGridModel: FieldDescriptor = orderCardsGrid(selectTableOrderIdsByFilter, orderCardModel);
 
 /** One table's orders page: the orders of its current opening by chip, its total and notes, and its actions. */
 export const tableOrdersPageModel: FieldDescriptor = {
