@@ -12,6 +12,7 @@ import { clearSheetFragment, IonApp } from '../controls';
 import type { AppStore } from './configureAppStore';
 import { GlobalLoading } from './GlobalLoading';
 import { createReduxHistory } from './history';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 // Sheets render into this element; the toolkit's typings leave `id` out although the element takes it.
 const mainProps: object = { id: 'main' };
@@ -56,13 +57,22 @@ export function App(): ReactElement {
       <GlobalLoading />
       <HistoryRouter history={history}>
         <Routes>
-          <Route path="/login/:mode?/:code?" element={<LoginPage />} />
+          <Route
+            path="/login/:mode?/:code?"
+            element={
+              <RenderErrorBoundary screen="login">
+                <LoginPage />
+              </RenderErrorBoundary>
+            }
+          />
           <Route
             path="*"
             element={
-              <Suspense fallback={null}>
-                <PrivateRoute component={DashboardRoot} />
-              </Suspense>
+              <RenderErrorBoundary screen="dashboard">
+                <Suspense fallback={null}>
+                  <PrivateRoute component={DashboardRoot} />
+                </Suspense>
+              </RenderErrorBoundary>
             }
           />
         </Routes>
