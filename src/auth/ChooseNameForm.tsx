@@ -52,7 +52,12 @@ export function ChooseNameForm(): ReactElement {
         />
         {isValidating && <IonSpinner name="lines-small" />}
       </div>
-      {(!isNameValid || noAddress) && (
+      {noAddress && (
+        <IonText color="danger">
+          <p className="login-line">{loginTexts.nameWithoutAddress}</p>
+        </IonText>
+      )}
+      {!isNameValid && !noAddress && (
         <IonText color="danger">
           <p className="login-line">{loginTexts.nameTaken}</p>
         </IonText>

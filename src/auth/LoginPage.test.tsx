@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderShell } from '../app/testing';
@@ -84,15 +84,23 @@ describe('the name form', () => {
     fireEvent(input, new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
   };
 
+  const nameTaken = 'Il nome scelto esiste già.';
+  const noLetterOrDigit = 'Il nome deve contenere almeno una lettera o una cifra.';
+
+  // The name check marks a name taken, or one that gives no address, after the form has sent it.
   it.each([
-    ['blanks', '   '],
-    ['emoji only', '🍕🍝'],
-  ])('calls a name of %s taken and keeps "Attiva" off', async (_case, name) => {
-    renderLogin('/login/chooseName', { isLoggedIn: true, role: 'admin' });
+    ['blanks only', '   ', true, noLetterOrDigit, true],
+    ['symbols and emoji only', '🍕 & 🍝!', true, noLetterOrDigit, true],
+    ['a taken name', 'Trattoria Presa', true, nameTaken, false],
+    ['a free name', 'Osteria Nuova', false, undefined, false],
+  ])('for %s says what is wrong and sets "Attiva"', async (_case, name, markedByCheck, shown, disabled) => {
+    const shell = renderLogin('/login/chooseName', { isLoggedIn: true, role: 'admin' });
     await nameFormShown();
     typeName(name);
-    expect(await screen.findByText('Il nome scelto esiste già.')).toBeTruthy();
-    expect(button('Attiva').disabled).toBe(true);
+    act(() => shell.dispatch({ type: 'login/setInvalidName', payload: markedByCheck ? { isInvalid: true } : undefined }));
+    await waitFor(() => expect(button('Attiva').disabled).toBe(disabled));
+    const lines = [nameTaken, noLetterOrDigit].filter((text) => screen.queryByText(text) !== null);
+    expect(lines).toEqual(shown ? [shown] : []);
   });
 
   it('says a name over 200 characters is too long and keeps "Attiva" off, while 200 are accepted', async () => {

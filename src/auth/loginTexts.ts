@@ -10,6 +10,7 @@ export const loginTexts = {
   version: '1.8.0',
   restaurant: 'Ristorante',
   nameTaken: 'Il nome scelto esiste già.',
+  nameWithoutAddress: 'Il nome deve contenere almeno una lettera o una cifra.',
   nameTooLong: 'Il nome scelto è troppo lungo (massimo 200 caratteri).',
   activate: 'Attiva',
   alreadySignedIn: 'Hai già effettuato il login!',
