@@ -1,10 +1,12 @@
 import { badRequest, forbidden, notFound } from '../errors';
 import { limits } from '../limits';
 import type { DocumentStore, ReadRequest, RecordViewName, Scope } from '../storage/documentStore';
+import type { Modifier } from '../storage/applyModifier';
 import { toWire, isPlainObject, type Doc } from '../wire';
 import { checkFieldPath } from './checkFieldPath';
 import { checkFilter } from './checkFilter';
 import { checkPipeline } from './checkPipeline';
+import { checkPush } from './checkPush';
 import { checkLimit, checkSort } from './checkSort';
 import { checkValue } from './checkValue';
 import { isCollectionName, type CollectionName } from './collections';
@@ -48,15 +50,16 @@ function prepareInsert(collection: CollectionName, document: unknown, accountId:
   return { ...document, accountId };
 }
 
-function checkUpdate(update: unknown, accountId: string): Doc {
+const updateOperators = ['$set', '$push'];
+
+function checkUpdate(update: unknown, accountId: string, collection: CollectionName): Modifier {
   const keys = isPlainObject(update) ? Object.keys(update) : [];
-  if (keys.length !== 1 || keys[0] !== '$set' || !isPlainObject((update as Doc).$set)) {
-    if (keys.some((key) => key.startsWith('$') && key !== '$set')) {
-      throw badRequest(`operator "${keys.find((key) => key !== '$set')?.slice(0, 50)}" is not allowed`, 'InvalidOperator');
-    }
-    throw badRequest('update must be {"$set": {...}}');
+  const operator = keys.find((key) => key.startsWith('$') && !updateOperators.includes(key));
+  if (operator !== undefined) throw badRequest(`Operatore "${operator.slice(0, 50)}" non consentito`, 'InvalidOperator');
+  if (keys.length === 0 || !keys.every((key) => updateOperators.includes(key)) || !isPlainObject((update as Doc).$set ?? {})) {
+    throw badRequest('La modifica deve essere {"$set": {...}} e/o {"$push": {...}}');
   }
-  const { accountId: givenAccountId, ...set } = (update as Doc).$set as Doc;
+  const { accountId: givenAccountId, ...set } = ((update as Doc).$set ?? {}) as Doc;
   // A whole-record save may repeat the caller's account id; it is dropped, so the record never gains or changes one.
   if (givenAccountId !== undefined && givenAccountId !== accountId) {
     throw badRequest('accountId cannot be changed', 'ImmutableField');
@@ -68,7 +71,9 @@ function checkUpdate(update: unknown, accountId: string): Doc {
     checkFieldPath(path);
     checkValue(value, depth);
   }
-  return set;
+  const push = (update as Doc).$push;
+  if (push === undefined) return { $set: set };
+  return { $set: set, $push: checkPush(push, ['_id', 'accountId', ...immutableFields(collection)], Object.keys(set)) };
 }
 
 // A missing or misspelt filter must never reach every record: `{}` has to be asked for.
@@ -135,8 +140,8 @@ function runWrite(store: DocumentStore, scope: Scope, collection: CollectionName
     case 'updateOne':
     case 'updateMany': {
       const filter = requiredFilter(input);
-      const set = checkUpdate(input.update, accountId);
-      return { ...store.update(scope, filter, { $set: set }, { many: operation === 'updateMany', guard: guardFor(collection) }) };
+      const modifier = checkUpdate(input.update, accountId, collection);
+      return { ...store.update(scope, filter, modifier, { many: operation === 'updateMany', guard: guardFor(collection) }) };
     }
     default:
       return { deletedCount: store.delete(scope, requiredFilter(input), { many: operation === 'deleteMany' }) };

@@ -32,7 +32,17 @@ describe('followOrderLines', () => {
     expect(followOrderLines(order)).toEqual(order);
   });
 
-  it('reads a map of items that is not a list as no lines', () => {
-    expect(followOrderLines({ items: { 0: line('ready', ['a']) }, statusZone: { a: 'closed' } }).statusZone).toEqual({ a: 'opened' });
+  it('stores a map of line positions as the list it stands for, and follows its lines', () => {
+    const [first, second, third] = [line('ready', ['a'], { _id: 'l1' }), line('ready', ['a'], { _id: 'l2' }), line('ready', ['a'], { _id: 'l3' })];
+    const order = followOrderLines({ items: { 10: third, 0: first, 2: second }, statusZone: { a: 'opened' } });
+    expect(order).toEqual({ items: [first, second, third], statusZone: { a: 'closed' } });
+  });
+
+  it.each([
+    ['a map with a named field', { 0: line('ready', ['a']), note: 'x' }],
+    ['a map with a padded position', { '01': line('ready', ['a']) }],
+    ['a text', 'none'],
+  ])('keeps items that are %s, reading them as no lines', (_name, items) => {
+    expect(followOrderLines({ items, statusZone: { a: 'closed' } })).toEqual({ items, statusZone: { a: 'opened' } });
   });
 });

@@ -1,9 +1,13 @@
 import { badRequest } from '../errors';
 import { limits } from '../limits';
 import { isPlainObject, type Doc } from '../wire';
+import { positionsAsList } from './positionsAsList';
+import { readPath } from './readPath';
 
 export interface Modifier {
   $set?: Doc;
+  /** Elements appended to the list at each path, after what is stored there now. */
+  $push?: Record<string, { $each: unknown[] }>;
   $unset?: string[];
 }
 
@@ -34,6 +38,15 @@ function setPath(doc: Doc, path: string, value: unknown): void {
   }
 }
 
+// A missing list is created; a map of positions is read as the list it stands for.
+function pushPath(doc: Doc, path: string, elements: readonly unknown[]): void {
+  const current = readPath(doc, path);
+  const list = current === undefined || current === null ? [] : Array.isArray(current) ? current : positionsAsList(current);
+  if (!list) throw badRequest(`Impossibile aggiungere a "${path.slice(0, 100)}": non è una lista`);
+  if (list.length + elements.length > limits.storedList) throw badRequest(`Troppi elementi nella lista: al massimo ${limits.storedList}`);
+  setPath(doc, path, [...list, ...elements]);
+}
+
 function unsetPath(doc: Doc, path: string): void {
   const segments = path.split('.');
   let current: unknown = doc;
@@ -51,9 +64,10 @@ function unsetPath(doc: Doc, path: string): void {
   }
 }
 
-/** Applies `$set` (dotted names create missing maps, `a.0.b` indexes arrays) and `$unset` in place. */
+/** Applies `$set` (dotted names create missing maps, `a.0.b` indexes arrays), `$push` and `$unset` in place. */
 export function applyModifier(doc: Doc, modifier: Modifier): Doc {
   for (const [path, value] of Object.entries(modifier.$set ?? {})) setPath(doc, path, value);
+  for (const [path, { $each }] of Object.entries(modifier.$push ?? {})) pushPath(doc, path, $each);
   for (const path of modifier.$unset ?? []) unsetPath(doc, path);
   return doc;
 }

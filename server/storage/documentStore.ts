@@ -24,7 +24,8 @@ export interface FindOptions {
 
 /**
  * Fields a collection's records derive from their other fields, set by the store on every insert
- * and update inside the write's transaction, whoever writes.
+ * and update inside the write's transaction, whoever writes; an update's modifier also meets the
+ * stored record as its rule makes it.
  */
 export type RecordRules = Partial<Record<string, (document: Doc) => Doc>>;
 

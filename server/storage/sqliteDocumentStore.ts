@@ -143,7 +143,9 @@ export class SqliteDocumentStore implements DocumentStore {
       const matched = this.matching(scope, filter, options.many);
       let modifiedCount = 0;
       for (const { row, doc: before } of matched) {
-        const after = this.derived(scope.collection, applyModifier(readStoredBody(scope.collection, row.body), modifier));
+        // The modifier meets the record in the shape its rules give it, so positions it names are the ones readers see.
+        const current = this.derived(scope.collection, readStoredBody(scope.collection, row.body));
+        const after = this.derived(scope.collection, applyModifier(current, modifier));
         const accountKept = sameValue(before.accountId, after.accountId) || after.accountId === scope.accountId;
         if (!sameValue(before._id, after._id) || !accountKept) {
           throw badRequest('_id and accountId cannot be changed', 'ImmutableField');
