@@ -15,6 +15,7 @@ export class ServiceError extends Error {
 export const badRequest = (message: string, name = 'BadRequest'): ServiceError =>
   new ServiceError(400, name, message);
 
+// Kept in English: the dashboard's failure handler looks for these words.
 export const invalidSession = (): ServiceError => new ServiceError(401, 'InvalidSession', 'invalid session');
 
 export const forbidden = (message: string, name = 'NotAllowed'): ServiceError => new ServiceError(403, name, message);
@@ -26,4 +27,4 @@ export const conflict = (message: string, name = 'Conflict'): ServiceError => ne
 export const tooLarge = (message: string): ServiceError => new ServiceError(413, 'PayloadTooLarge', message);
 
 export const rateLimited = (): ServiceError =>
-  new ServiceError(429, 'TooManyRequests', 'too many attempts, try again later');
+  new ServiceError(429, 'TooManyRequests', 'Troppi tentativi: riprova tra qualche minuto');

@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { constants as zlib } from 'node:zlib';
 import { AuthService } from './auth/authService';
+import { handleClientError } from './http/clientErrorHandler';
 import { handleError } from './http/errorHandler';
 import { followOrderLines } from './records/followOrderLines';
 import { normalizeOrigin, ownOrigins } from './http/ownOrigins';
@@ -74,7 +75,13 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   streamsHolder.hub = streams;
   const unsubscribe = store.watch((event) => streams.dispatch(event));
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit, trustProxy: false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit,
+    trustProxy: false,
+    frameworkErrors: handleError,
+    clientErrorHandler: handleClientError,
+  });
   // Bodies are Extended JSON sent as JSON and nothing else: a text or form body is refused, never read as empty.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {

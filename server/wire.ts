@@ -36,20 +36,20 @@ const unsupportedTypeKeys = new Set([
 ]);
 
 const malformed = (what: string): never => {
-  throw badRequest(`malformed Extended JSON: ${what}`);
+  throw badRequest(`Extended JSON non valido: ${what}`);
 };
 
 function readInt32(text: unknown): number {
-  if (typeof text !== 'string' || !int32.test(text)) return malformed('$numberInt needs a whole number as text');
+  if (typeof text !== 'string' || !int32.test(text)) return malformed('$numberInt vuole un numero intero come testo');
   const value = Number(text);
-  if (value < -(2 ** 31) || value >= 2 ** 31) return malformed('$numberInt is out of range');
+  if (value < -(2 ** 31) || value >= 2 ** 31) return malformed('$numberInt fuori intervallo');
   return value;
 }
 
 function readInt64(text: unknown): number {
-  if (typeof text !== 'string' || !int64.test(text)) return malformed('$numberLong needs a whole number as text');
+  if (typeof text !== 'string' || !int64.test(text)) return malformed('$numberLong vuole un numero intero come testo');
   const value = BigInt(text);
-  if (value < -(2n ** 63n) || value >= 2n ** 63n) return malformed('$numberLong is out of range');
+  if (value < -(2n ** 63n) || value >= 2n ** 63n) return malformed('$numberLong fuori intervallo');
   return Number(value);
 }
 
@@ -57,7 +57,7 @@ function readDouble(text: unknown): number {
   if (text === 'Infinity') return Infinity;
   if (text === '-Infinity') return -Infinity;
   if (text === 'NaN') return NaN;
-  if (typeof text !== 'string' || !double.test(text)) return malformed('$numberDouble needs a number as text');
+  if (typeof text !== 'string' || !double.test(text)) return malformed('$numberDouble vuole un numero come testo');
   return Number(text);
 }
 
@@ -65,20 +65,20 @@ function readDate(value: unknown): Date {
   let time: number;
   if (typeof value === 'string' && isoDate.test(value)) time = Date.parse(value);
   else if (isPlainObject(value) && Object.keys(value).length === 1 && Object.hasOwn(value, '$numberLong')) time = readInt64(value.$numberLong);
-  else return malformed('$date needs {"$numberLong": "..."} or an ISO-8601 text');
+  else return malformed('$date vuole {"$numberLong": "..."} o un testo ISO-8601');
   const date = new Date(time);
-  if (Number.isNaN(date.getTime())) return malformed('$date is not a valid date');
+  if (Number.isNaN(date.getTime())) return malformed('$date non è una data valida');
   return date;
 }
 
 function readTyped(map: Doc, keys: string[]): unknown {
   const typeKey = keys.find((key) => key === '$oid' || key === '$date' || key === '$numberInt' || key === '$numberLong' || key === '$numberDouble');
   if (typeKey === undefined) return undefined;
-  if (keys.length !== 1) return malformed(`${typeKey} cannot stand beside other keys`);
+  if (keys.length !== 1) return malformed(`${typeKey} non può stare accanto ad altre chiavi`);
   const content = map[typeKey];
   switch (typeKey) {
     case '$oid':
-      if (typeof content !== 'string' || !objectIdHex.test(content)) return malformed('$oid needs 24 hexadecimal digits');
+      if (typeof content !== 'string' || !objectIdHex.test(content)) return malformed('$oid vuole 24 cifre esadecimali');
       return ObjectId.createFromHexString(content.toLowerCase());
     case '$date':
       return readDate(content);
@@ -93,13 +93,13 @@ function readTyped(map: Doc, keys: string[]): unknown {
 
 function revive(value: unknown, depth: number): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (depth > maxParseDepth) return malformed('nested too deeply');
+  if (depth > maxParseDepth) return malformed('annidamento troppo profondo');
   if (Array.isArray(value)) return value.map((item) => revive(item, depth + 1));
   const map = value as Doc;
   const keys = Object.keys(map);
   for (const key of keys) {
-    if (key === '_bsontype') return malformed('"_bsontype" is not a field name');
-    if (unsupportedTypeKeys.has(key)) return malformed(`${key} values are not supported`);
+    if (key === '_bsontype') return malformed('"_bsontype" non è un nome di campo');
+    if (unsupportedTypeKeys.has(key)) return malformed(`valori ${key} non supportati`);
   }
   const typed = readTyped(map, keys);
   if (typed !== undefined) return typed;
@@ -117,12 +117,12 @@ export function parseWire(text: string): unknown {
   try {
     json = JSON.parse(text);
   } catch {
-    throw badRequest('malformed JSON body');
+    throw badRequest('JSON non valido');
   }
   try {
     return revive(json, 0);
   } catch (error) {
-    if (error instanceof RangeError) throw badRequest('malformed Extended JSON: nested too deeply');
+    if (error instanceof RangeError) return malformed('annidamento troppo profondo');
     throw error;
   }
 }

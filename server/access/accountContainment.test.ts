@@ -47,7 +47,7 @@ describe('one account cannot break another', () => {
     storeRawRecords(t.dataDir, a.accountId, 'staff', [() => `${'{"n":'.repeat(2800)}1${'}'.repeat(2800)}`]);
     const broken = await t.client.db(a.accessToken, 'staff', 'find', { filter: {} });
     expect(broken.status).toBe(500);
-    expect(broken.body).toEqual({ errorCodeName: 'InternalServerError', message: 'a stored record of staff cannot be read' });
+    expect(broken.body).toEqual({ errorCodeName: 'InternalServerError', message: 'Errore del servizio: un record di staff non è leggibile' });
     expect((await t.client.db(a.accessToken, 'dishes', 'find', { filter: {} })).status).toBe(200);
     expect((await t.client.db(b.accessToken, 'staff', 'find', { filter: {} })).status).toBe(200);
     // Another restaurant's invitation still works: it is found by its code, not by reading every account's staff.

@@ -7,7 +7,7 @@ import { checkValue } from './checkValue';
 const comparisonOperators = new Set(['$eq', '$ne', '$gt', '$gte', '$lt', '$lte']);
 
 const refuseOperator = (name: string): never => {
-  throw badRequest(`operator "${name.slice(0, 50)}" is not allowed`, 'InvalidOperator');
+  throw badRequest(`Operatore "${name.slice(0, 50)}" non consentito`, 'InvalidOperator');
 };
 
 // A filter is matched against every record of the account (or every event of a stream): its size is the work.
@@ -20,7 +20,7 @@ interface Budget {
 function spendValues(budget: Budget, value: unknown): void {
   if (Array.isArray(value)) {
     budget.values -= value.length;
-    if (budget.values < 0) throw badRequest(`a filter's lists hold at most ${limits.filterValues} values in all`);
+    if (budget.values < 0) throw badRequest(`Le liste di un filtro contengono al massimo ${limits.filterValues} valori in tutto`);
     for (const item of value) spendValues(budget, item);
   } else if (isPlainObject(value)) {
     for (const item of Object.values(value)) spendValues(budget, item);
@@ -41,13 +41,13 @@ function checkCondition(condition: unknown, depth: number, budget: Budget): void
   for (const [operator, operand] of Object.entries(condition)) {
     if (comparisonOperators.has(operator)) checkOperand(operand, depth + 1, budget);
     else if (operator === '$in' || operator === '$nin') {
-      if (!Array.isArray(operand)) throw badRequest(`${operator} needs a list`);
+      if (!Array.isArray(operand)) throw badRequest(`${operator} richiede una lista`);
       checkOperand(operand, depth + 1, budget);
     } else if (operator === '$exists') {
-      if (typeof operand !== 'boolean') throw badRequest('$exists needs true or false');
+      if (typeof operand !== 'boolean') throw badRequest('$exists richiede true o false');
     } else if (operator === '$not') {
       if (!isPlainObject(operand) || !Object.keys(operand).every((key) => key.startsWith('$'))) {
-        throw badRequest('$not needs an operator expression');
+        throw badRequest("$not richiede un'espressione con operatori");
       }
       checkCondition(operand, depth + 1, budget);
     } else refuseOperator(operator);
@@ -55,13 +55,13 @@ function checkCondition(condition: unknown, depth: number, budget: Budget): void
 }
 
 function checkClauses(filter: unknown, depth: number, budget: Budget): void {
-  if (!isPlainObject(filter)) throw badRequest('filter must be a map');
-  if (depth > 16) throw badRequest('filter is nested too deeply');
+  if (!isPlainObject(filter)) throw badRequest('Il filtro deve essere una mappa');
+  if (depth > 16) throw badRequest('Filtro annidato troppo in profondità');
   for (const [key, value] of Object.entries(filter)) {
     if (key === '$and' || key === '$or') {
-      if (!Array.isArray(value) || value.length === 0) throw badRequest(`${key} needs a non-empty list`);
+      if (!Array.isArray(value) || value.length === 0) throw badRequest(`${key} richiede una lista non vuota`);
       budget.clauses -= value.length;
-      if (budget.clauses < 0) throw badRequest(`a filter holds at most ${limits.filterClauses} $and/$or clauses in all`);
+      if (budget.clauses < 0) throw badRequest(`Un filtro contiene al massimo ${limits.filterClauses} clausole $and/$or in tutto`);
       for (const part of value) checkClauses(part, depth + 1, budget);
     } else if (key.startsWith('$')) refuseOperator(key);
     else {

@@ -16,41 +16,41 @@ function checkGroupKey(expression: unknown, depth: number): void {
   if (typeof expression === 'string') return checkFieldReference(expression);
   if (isPlainObject(expression) && depth < 4) {
     for (const [name, part] of Object.entries(expression)) {
-      if (!namePattern.test(name)) throw badRequest(`group key "${name.slice(0, 100)}" is not allowed`);
+      if (!namePattern.test(name)) throw badRequest(`Chiave di raggruppamento "${name.slice(0, 100)}" non consentita`);
       checkDocumentKey(name);
       checkGroupKey(part, depth + 1);
     }
     return;
   }
-  throw badRequest('unsupported group key');
+  throw badRequest('Chiave di raggruppamento non supportata');
 }
 
 function checkGroup(group: unknown): void {
-  if (!isPlainObject(group) || !Object.hasOwn(group, '_id')) throw badRequest('$group needs an _id');
+  if (!isPlainObject(group) || !Object.hasOwn(group, '_id')) throw badRequest('$group richiede un _id');
   for (const [name, accumulator] of Object.entries(group)) {
     if (name === '_id') {
       checkGroupKey(accumulator, 0);
       continue;
     }
     checkFieldPath(name);
-    if (name.includes('.')) throw badRequest('group field names cannot hold dots');
+    if (name.includes('.')) throw badRequest('I nomi dei campi di $group non possono contenere punti');
     const keys = isPlainObject(accumulator) ? Object.keys(accumulator) : [];
     if (keys.length !== 1 || keys[0] !== '$sum') {
-      throw badRequest(`accumulator "${keys[0] ?? ''}" is not allowed`, 'InvalidOperator');
+      throw badRequest(`Accumulatore "${keys[0] ?? ''}" non consentito`, 'InvalidOperator');
     }
     const operand = (accumulator as Doc).$sum;
     if (typeof operand === 'string') checkFieldReference(operand);
-    else if (typeof operand !== 'number') throw badRequest('$sum takes a number or a field');
+    else if (typeof operand !== 'number') throw badRequest('$sum accetta un numero o un campo');
   }
 }
 
 /** Stages `$match`, `$group` (with `$sum`), `$sort` and `$limit`; nothing else. */
 export function checkPipeline(pipeline: unknown): Doc[] {
-  if (!Array.isArray(pipeline)) throw badRequest('pipeline must be a list');
-  if (pipeline.length > 20) throw badRequest('pipeline is too long');
+  if (!Array.isArray(pipeline)) throw badRequest('La pipeline deve essere una lista');
+  if (pipeline.length > 20) throw badRequest('La pipeline è troppo lunga');
   for (const stage of pipeline) {
     const keys = isPlainObject(stage) ? Object.keys(stage) : [];
-    if (keys.length !== 1) throw badRequest('each stage holds exactly one operator');
+    if (keys.length !== 1) throw badRequest('Ogni fase contiene un solo operatore');
     const body = (stage as Doc)[keys[0]];
     switch (keys[0]) {
       case '$match':
@@ -63,10 +63,10 @@ export function checkPipeline(pipeline: unknown): Doc[] {
         checkSort(body);
         break;
       case '$limit':
-        if (checkLimit(body) === undefined || body === 0) throw badRequest('$limit must be 1 or more');
+        if (checkLimit(body) === undefined || body === 0) throw badRequest('$limit deve essere almeno 1');
         break;
       default:
-        throw badRequest(`stage "${keys[0].slice(0, 50)}" is not allowed`, 'InvalidOperator');
+        throw badRequest(`Fase "${keys[0].slice(0, 50)}" non consentita`, 'InvalidOperator');
     }
   }
   return pipeline as Doc[];

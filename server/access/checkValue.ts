@@ -6,16 +6,16 @@ import { checkDocumentKey } from './checkFieldPath';
 
 /** Values stored or compared: primitives, dates, ids, lists and maps with safe keys, within the nesting and list bounds. */
 export function checkValue(value: unknown, depth = 0): void {
-  if (depth > limits.depth) throw badRequest('value is nested too deeply');
+  if (depth > limits.depth) throw badRequest('Valore annidato troppo in profondità');
   if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return;
   if (value instanceof ObjectId) return;
   // An invalid date would be stored as a text that no later read can parse.
   if (value instanceof Date) {
-    if (Number.isNaN(value.getTime())) throw badRequest('invalid date');
+    if (Number.isNaN(value.getTime())) throw badRequest('Data non valida');
     return;
   }
   if (Array.isArray(value)) {
-    if (value.length > limits.storedList) throw badRequest(`a list holds at most ${limits.storedList} elements`);
+    if (value.length > limits.storedList) throw badRequest(`Una lista contiene al massimo ${limits.storedList} elementi`);
     for (const item of value) checkValue(item, depth + 1);
     return;
   }
@@ -26,5 +26,5 @@ export function checkValue(value: unknown, depth = 0): void {
     }
     return;
   }
-  throw badRequest('unsupported value type');
+  throw badRequest('Tipo di valore non supportato');
 }

@@ -35,17 +35,17 @@ const immutableFields = (collection: CollectionName): string[] =>
 
 // A stock movement without a product or a usable quantity would corrupt every stock sum.
 function checkStockMovement(document: Doc): void {
-  if (typeof document.qty !== 'number' || !Number.isFinite(document.qty)) throw badRequest('a stock movement needs a finite qty');
-  if (typeof document.productId !== 'string' || document.productId.trim() === '') throw badRequest('a stock movement needs a productId');
+  if (typeof document.qty !== 'number' || !Number.isFinite(document.qty)) throw badRequest('Un movimento di magazzino richiede un numero finito in qty');
+  if (typeof document.productId !== 'string' || document.productId.trim() === '') throw badRequest('Un movimento di magazzino richiede un productId');
 }
 
 function prepareInsert(collection: CollectionName, document: unknown, accountId: string): Doc {
-  if (!isPlainObject(document)) throw badRequest('document must be a record');
+  if (!isPlainObject(document)) throw badRequest('Il documento deve essere una mappa');
   checkValue(document);
   if (collection === 'inventories') checkStockMovement(document);
-  if (Object.hasOwn(document, '_id')) throw badRequest('_id is minted by the service');
+  if (Object.hasOwn(document, '_id')) throw badRequest("L'_id è assegnato dal servizio");
   if (document.accountId !== undefined && document.accountId !== accountId) {
-    throw forbidden('records can only be added to your own restaurant', 'NotAllowed');
+    throw forbidden('Puoi aggiungere record solo al tuo ristorante', 'NotAllowed');
   }
   return { ...document, accountId };
 }
@@ -62,12 +62,12 @@ function checkUpdate(update: unknown, accountId: string, collection: CollectionN
   const { accountId: givenAccountId, ...set } = ((update as Doc).$set ?? {}) as Doc;
   // A whole-record save may repeat the caller's account id; it is dropped, so the record never gains or changes one.
   if (givenAccountId !== undefined && givenAccountId !== accountId) {
-    throw badRequest('accountId cannot be changed', 'ImmutableField');
+    throw badRequest('accountId non può essere modificato', 'ImmutableField');
   }
   for (const [path, value] of Object.entries(set)) {
     // The value lands as deep as the path is long, so both count toward the record's nesting.
     const depth = path.split('.').length;
-    if (depth > limits.depth) throw badRequest(`field path is nested deeper than ${limits.depth} levels`);
+    if (depth > limits.depth) throw badRequest(`Percorso di campo annidato oltre ${limits.depth} livelli`);
     checkFieldPath(path);
     checkValue(value, depth);
   }
@@ -78,14 +78,14 @@ function checkUpdate(update: unknown, accountId: string, collection: CollectionN
 
 // A missing or misspelt filter must never reach every record: `{}` has to be asked for.
 function requiredFilter(input: Doc): Doc {
-  if (!isPlainObject(input.filter)) throw badRequest('filter is required: a map, {} for every record');
+  if (!isPlainObject(input.filter)) throw badRequest('Il filtro è obbligatorio: una mappa, {} per tutti i record');
   return checkFilter(input.filter);
 }
 
 const guardFor = (collection: CollectionName) => (before: Doc, after: Doc) => {
   for (const field of immutableFields(collection)) {
     if (toWire(before[field] ?? null) !== toWire(after[field] ?? null)) {
-      throw badRequest(`${field} cannot be changed`, 'ImmutableField');
+      throw badRequest(`${field} non può essere modificato`, 'ImmutableField');
     }
   }
   if (collection === 'inventories') checkStockMovement(after);
@@ -115,12 +115,12 @@ export function runCollectionOperation(
   operation: string,
   body: unknown,
 ): CollectionOutcome {
-  if (!isCollectionName(collection)) throw badRequest(`unknown collection "${collection.slice(0, 60)}"`, 'UnknownCollection');
+  if (!isCollectionName(collection)) throw badRequest(`Collezione sconosciuta "${collection.slice(0, 60)}"`, 'UnknownCollection');
   const kind = Object.hasOwn(operations, operation) ? operations[operation] : undefined;
-  if (!kind) throw notFound(`unknown operation "${operation.slice(0, 60)}"`, 'UnknownOperation');
+  if (!kind) throw notFound(`Operazione sconosciuta "${operation.slice(0, 60)}"`, 'UnknownOperation');
   const accountId = requireAllowed(customData, collection, kind);
   const scope: Scope = { collection, accountId };
-  if (!isPlainObject(body)) throw badRequest('the request body must be a map');
+  if (!isPlainObject(body)) throw badRequest('Il corpo della richiesta deve essere una mappa');
   const input = body;
   if (kind === 'read') return { read: { scope, request: readRequest(operation, input), view: recordViewNameFor(customData, collection) } };
   return { value: runWrite(store, scope, collection, operation, input) };
@@ -133,7 +133,7 @@ function runWrite(store: DocumentStore, scope: Scope, collection: CollectionName
       return { insertedId: store.insert(scope, [prepareInsert(collection, input.document, accountId)])[0] };
     case 'insertMany': {
       if (!Array.isArray(input.documents) || input.documents.length > maxBatch) {
-        throw badRequest(`documents must be a list of at most ${maxBatch}`);
+        throw badRequest(`documents deve essere una lista di al massimo ${maxBatch} record`);
       }
       return { insertedIds: store.insert(scope, input.documents.map((document) => prepareInsert(collection, document, accountId))) };
     }

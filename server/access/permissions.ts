@@ -1,8 +1,10 @@
-import { forbidden } from '../errors';
+import { forbidden, type ServiceError } from '../errors';
 import type { CollectionName } from './collections';
 import type { SessionData } from './sessionData';
 
 export type Operation = 'read' | 'insert' | 'update' | 'delete';
+
+const operationNames: Record<Operation, string> = { read: 'lettura', insert: 'inserimento', update: 'modifica', delete: 'eliminazione' };
 
 const staffWrites: Partial<Record<CollectionName, Operation[]>> = {
   orders: ['insert', 'update', 'delete'],
@@ -29,11 +31,14 @@ export function isAllowed(data: SessionData, collection: CollectionName, operati
   }
 }
 
+export const notAllowed = (collection: CollectionName, operation: Operation): ServiceError =>
+  forbidden(`Non consentito: ${operationNames[operation]} di ${collection}`, 'NotAllowed');
+
+export const noAccount = (): ServiceError => forbidden('Questo utente non appartiene a nessun ristorante', 'NoAccount');
+
 /** The caller's account id when the rule allows the operation; a 403 otherwise. */
 export function requireAllowed(data: SessionData, collection: CollectionName, operation: Operation): string {
-  if (!data.accountId) throw forbidden('this user belongs to no restaurant', 'NoAccount');
-  if (!isAllowed(data, collection, operation)) {
-    throw forbidden(`not allowed to ${operation} ${collection}`, 'NotAllowed');
-  }
+  if (!data.accountId) throw noAccount();
+  if (!isAllowed(data, collection, operation)) throw notAllowed(collection, operation);
   return data.accountId;
 }

@@ -22,11 +22,13 @@ export interface SignedIn {
 }
 
 const readCredentials = (email: unknown, password: unknown): { email: string; password: string } => {
-  if (typeof email !== 'string' || typeof password !== 'string') throw badRequest('e-mail and password are required');
+  if (typeof email !== 'string' || typeof password !== 'string') throw badRequest('Email e password sono obbligatorie');
   return { email: email.trim().toLowerCase(), password };
 };
 
-const wrongCredentials = (): ServiceError => new ServiceError(401, 'InvalidPassword', 'invalid username/password');
+const wrongCredentials = (): ServiceError => new ServiceError(401, 'InvalidPassword', 'Email o password non validi');
+
+const emailTaken = (): ServiceError => conflict('Email già registrata', 'AccountNameInUse');
 
 /** Users, sign-in, sessions and the custom data computed for them. */
 export class AuthService {
@@ -46,13 +48,13 @@ export class AuthService {
 
   async register(rawEmail: unknown, rawPassword: unknown): Promise<void> {
     const { email, password } = readCredentials(rawEmail, rawPassword);
-    if (email.length > 254 || !emailPattern.test(email) || controlCharacter.test(email)) throw badRequest('invalid e-mail address');
-    if (password.length < 8) throw badRequest('password must be at least 8 characters');
-    if (password.length > 1024) throw badRequest('password is too long');
-    if (this.users.findByEmail(email)) throw conflict('name already in use', 'AccountNameInUse');
+    if (email.length > 254 || !emailPattern.test(email) || controlCharacter.test(email)) throw badRequest('Indirizzo email non valido');
+    if (password.length < 8) throw badRequest('La password deve avere almeno 8 caratteri');
+    if (password.length > 1024) throw badRequest('La password è troppo lunga');
+    if (this.users.findByEmail(email)) throw emailTaken();
     const hash = await hashPassword(password);
     if (!this.users.insert(new ObjectId().toHexString(), email, hash)) {
-      throw conflict('name already in use', 'AccountNameInUse');
+      throw emailTaken();
     }
   }
 

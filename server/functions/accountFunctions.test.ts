@@ -61,7 +61,7 @@ describe('registration functions', () => {
   it('answers an unknown function, ChangeOrderStatusByZone among them, with 404', async () => {
     const owner = await t.client.restaurant();
     const answer = await t.client.call(owner.accessToken, 'ChangeOrderStatusByZone', owner.accountId, 'x', 'closed');
-    expect(answer).toEqual({ status: 404, body: { errorCodeName: 'FunctionNotFound', message: 'function "ChangeOrderStatusByZone" does not exist' } });
+    expect(answer).toEqual({ status: 404, body: { errorCodeName: 'FunctionNotFound', message: 'La funzione "ChangeOrderStatusByZone" non esiste' } });
   });
 });
 
@@ -90,7 +90,7 @@ describe('ConfirmStaff', () => {
 
     const intruder = await t.client.signUp();
     const reuse = await t.client.call(intruder.accessToken, 'ConfirmStaff', code);
-    expect(reuse).toEqual({ status: 400, body: { errorCodeName: 'InvitationUsed', message: 'invitation code already used' } });
+    expect(reuse).toEqual({ status: 400, body: { errorCodeName: 'InvitationUsed', message: 'Codice di invito già usato' } });
     expect((await t.client.request('GET', '/api/auth/profile', intruder.accessToken)).body.customData).toEqual({});
     await invite({ role: 'staff' }, code);
     expect((await t.client.call(intruder.accessToken, 'ConfirmStaff', code)).status).toBe(400);

@@ -10,11 +10,11 @@ const minimumCodeLength = 8;
 /** Links the caller to the staff record holding the code, and spends the code. */
 export const confirmStaff: ServerFunction = ({ caller, store, users, registry }, [code]) => {
   requireNoAccount(caller);
-  if (typeof code !== 'string' || code.length > 200) throw badRequest('invalid invitation code');
+  if (typeof code !== 'string' || code.length > 200) throw badRequest('Codice di invito non valido');
   if (code.length < minimumCodeLength) return null;
   const codeHash = hashToken(code);
   return store.transaction(() => {
-    if (registry.isInvitationUsed(codeHash)) throw badRequest('invitation code already used', 'InvitationUsed');
+    if (registry.isInvitationUsed(codeHash)) throw badRequest('Codice di invito già usato', 'InvitationUsed');
     const found = store.findStaffInvitation(code);
     if (!found) return null;
     const staffId = found.document._id as ObjectId;

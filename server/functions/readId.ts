@@ -7,5 +7,5 @@ const hexId = /^[0-9a-f]{24}$/;
 export function readId(value: unknown, what: string): ObjectId {
   if (value instanceof ObjectId) return value;
   if (typeof value === 'string' && hexId.test(value)) return ObjectId.createFromHexString(value);
-  throw badRequest(`${what} must be a record id`);
+  throw badRequest(`${what} non è valido`);
 }

@@ -1,12 +1,15 @@
 import { ObjectId } from 'bson';
 import type { Caller } from '../access/sessionData';
+import { noAccount } from '../access/permissions';
 import { forbidden } from '../errors';
+
+export const alreadyInRestaurant = 'Questo utente appartiene già a un ristorante';
 
 /** Admins and staff of an account; disabled users and users without one are refused. */
 export function requireActiveAccount(caller: Caller): string {
   const { accountId, role } = caller.customData;
-  if (!accountId) throw forbidden('this user belongs to no restaurant', 'NoAccount');
-  if (role !== 'admin' && role !== 'staff') throw forbidden('this user is disabled', 'NotAllowed');
+  if (!accountId) throw noAccount();
+  if (role !== 'admin' && role !== 'staff') throw forbidden('Questo utente è disattivato', 'NotAllowed');
   return accountId;
 }
 
@@ -14,10 +17,10 @@ export function requireActiveAccount(caller: Caller): string {
 export function requireOwnAccountId(caller: Caller, given: unknown): string {
   const accountId = requireActiveAccount(caller);
   const text = given instanceof ObjectId ? given.toHexString() : given;
-  if (text !== accountId) throw forbidden('not your restaurant', 'NotAllowed');
+  if (text !== accountId) throw forbidden('Non è il tuo ristorante', 'NotAllowed');
   return accountId;
 }
 
 export function requireNoAccount(caller: Caller): void {
-  if (caller.customData.accountId) throw forbidden('this user already belongs to a restaurant', 'AlreadyLinked');
+  if (caller.customData.accountId) throw forbidden(alreadyInRestaurant, 'AlreadyLinked');
 }

@@ -9,13 +9,13 @@ const textFields = ['text', 'textSms', 'phone', 'code'] as const;
 /** Queues a customer message about one of the caller's orders; nothing is sent from here. */
 export const sendMessageWa: ServerFunction = ({ caller, store, outbox }, [message]) => {
   const accountId = requireActiveAccount(caller);
-  if (!isPlainObject(message)) throw badRequest('message must be a record');
-  const orderId = readId(message._id, 'order id');
+  if (!isPlainObject(message)) throw badRequest('Il messaggio deve essere una mappa');
+  const orderId = readId(message._id, "L'id dell'ordine");
   for (const field of textFields) {
     const value = message[field];
-    if (typeof value !== 'string') throw badRequest(`${field} must be text`);
+    if (typeof value !== 'string') throw badRequest(`${field} deve essere un testo`);
   }
-  if (!store.findOne({ collection: 'orders', accountId }, { _id: orderId })) throw notFound('order not found');
+  if (!store.findOne({ collection: 'orders', accountId }, { _id: orderId })) throw notFound('Ordine non trovato');
   outbox.append(accountId, {
     accountId,
     orderId: orderId.toHexString(),

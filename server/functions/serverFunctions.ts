@@ -22,6 +22,6 @@ const serverFunctions = new Map<string, ServerFunction>([
 
 export function callServerFunction(context: FunctionContext, name: unknown, args: unknown[]): unknown {
   const run = typeof name === 'string' ? serverFunctions.get(name) : undefined;
-  if (!run) throw notFound(`function "${String(name).slice(0, 60)}" does not exist`, 'FunctionNotFound');
+  if (!run) throw notFound(`La funzione "${String(name).slice(0, 60)}" non esiste`, 'FunctionNotFound');
   return run(context, args) ?? null;
 }

@@ -1,5 +1,4 @@
-import { requireAllowed } from '../access/permissions';
-import { forbidden } from '../errors';
+import { noAccount, requireAllowed } from '../access/permissions';
 import type { ServerFunction } from './functionContext';
 import { checkImageKey } from './checkImageKey';
 import { decodeImage } from './checkImage';
@@ -7,7 +6,7 @@ import { decodeImage } from './checkImage';
 /** Stores a picture for a field of one of the caller's records; served at /images/<key>. */
 export const uploadImage: ServerFunction = ({ caller, images }, [data, key, mediaType]) => {
   const accountId = caller.customData.accountId;
-  if (!accountId) throw forbidden('this user belongs to no restaurant', 'NoAccount');
+  if (!accountId) throw noAccount();
   const collection = checkImageKey(key, accountId);
   requireAllowed(caller.customData, collection, 'update');
   const bytes = decodeImage(data, mediaType);

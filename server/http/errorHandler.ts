@@ -1,30 +1,27 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
-import { ServiceError } from '../errors';
+import { badRequest, conflict, forbidden, invalidSession, notFound, rateLimited, ServiceError, tooLarge } from '../errors';
 import { replyWire } from './replyWire';
 
-const namesByStatus: Record<number, string> = {
-  400: 'BadRequest',
-  401: 'InvalidSession',
-  403: 'NotAllowed',
-  404: 'NotFound',
-  405: 'BadRequest',
-  409: 'Conflict',
-  413: 'PayloadTooLarge',
-  429: 'TooManyRequests',
+// The framework's own refusals answer in the service's words, never in its English ones.
+const refusalsByStatus: Record<number, () => ServiceError> = {
+  400: () => badRequest('Richiesta non valida'),
+  401: invalidSession,
+  403: () => forbidden('Non consentito'),
+  404: () => notFound('Non trovato'),
+  409: () => conflict('Conflitto'),
+  413: () => tooLarge('Richiesta troppo grande'),
+  415: () => badRequest('Il corpo della richiesta deve essere JSON (application/json)'),
+  429: rateLimited,
 };
+
+const answer = (reply: FastifyReply, error: ServiceError): FastifyReply =>
+  replyWire(reply, { errorCodeName: error.errorCodeName, message: error.message }, error.statusCode);
 
 /** Every failure answers {errorCodeName, message}; unexpected ones give a generic 500. */
 export function handleError(error: FastifyError | Error, request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  if (error instanceof ServiceError) {
-    return replyWire(reply, { errorCodeName: error.errorCodeName, message: error.message }, error.statusCode);
-  }
+  if (error instanceof ServiceError) return answer(reply, error);
   const status = (error as FastifyError).statusCode;
-  if (status === 413) return replyWire(reply, { errorCodeName: 'PayloadTooLarge', message: 'request body is too large' }, 413);
-  if (status === 415) return replyWire(reply, { errorCodeName: 'BadRequest', message: 'the body must be sent as application/json' }, 400);
-  if (status && status >= 400 && status < 500) {
-    const code = status === 405 ? 400 : status;
-    return replyWire(reply, { errorCodeName: namesByStatus[status] ?? 'BadRequest', message: 'bad request' }, code);
-  }
+  if (status && status >= 400 && status < 500) return answer(reply, (refusalsByStatus[status] ?? refusalsByStatus[400])());
   request.log.error({ err: { name: error.name, message: error.message } }, 'request failed');
-  return replyWire(reply, { errorCodeName: 'InternalServerError', message: 'internal server error' }, 500);
+  return answer(reply, new ServiceError(500, 'InternalServerError', 'Errore del servizio'));
 }

@@ -61,15 +61,14 @@ describe('accounts and sessions', () => {
   });
 
   it.each([
-    ['a taken e-mail, in any case', (email: string) => ({ email: email.toUpperCase(), password }), 409, 'AccountNameInUse'],
-    ['a short password', () => ({ email: freshEmail(), password: 'short' }), 400, 'BadRequest'],
-    ['a bad e-mail', () => ({ email: 'not-an-email', password }), 400, 'BadRequest'],
-  ])('refuses to register %s', async (_name, body, status, errorCodeName) => {
+    ['a taken e-mail, in any case', (email: string) => ({ email: email.toUpperCase(), password }), 409, 'AccountNameInUse', 'Email già registrata'],
+    ['a short password', () => ({ email: freshEmail(), password: 'short' }), 400, 'BadRequest', 'La password deve avere almeno 8 caratteri'],
+    ['a bad e-mail', () => ({ email: 'not-an-email', password }), 400, 'BadRequest', 'Indirizzo email non valido'],
+  ])('refuses to register %s', async (_name, body, status, errorCodeName, message) => {
     const email = freshEmail();
     await t.client.request('POST', '/api/auth/register', undefined, { email, password });
     const answer = await t.client.request('POST', '/api/auth/register', undefined, body(email));
-    expect(answer.status).toBe(status);
-    expect(answer.body.errorCodeName).toBe(errorCodeName);
+    expect(answer).toEqual({ status, body: { errorCodeName, message } });
   });
 
   it('gives one answer for an unknown e-mail and a wrong password, and never echoes secrets', async () => {
@@ -77,7 +76,7 @@ describe('accounts and sessions', () => {
     const wrong = await t.client.request('POST', '/api/auth/login', undefined, { email, password: 'wrong password' });
     const unknown = await t.client.request('POST', '/api/auth/login', undefined, { email: freshEmail(), password });
     expect(wrong).toEqual(unknown);
-    expect(wrong).toEqual({ status: 401, body: { errorCodeName: 'InvalidPassword', message: 'invalid username/password' } });
+    expect(wrong).toEqual({ status: 401, body: { errorCodeName: 'InvalidPassword', message: 'Email o password non validi' } });
   });
 
   it('rate-limits failed sign-ins per e-mail and address, even with the right password', async () => {
@@ -86,8 +85,7 @@ describe('accounts and sessions', () => {
       await t.client.request('POST', '/api/auth/login', undefined, { email, password: 'wrong password' });
     }
     const limited = await t.client.request('POST', '/api/auth/login', undefined, { email, password });
-    expect(limited.status).toBe(429);
-    expect(limited.body.errorCodeName).toBe('TooManyRequests');
+    expect(limited).toEqual({ status: 429, body: { errorCodeName: 'TooManyRequests', message: 'Troppi tentativi: riprova tra qualche minuto' } });
     const other = await t.client.signUp();
     expect(other.accessToken).toBeTruthy();
   });

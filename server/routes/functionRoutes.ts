@@ -10,9 +10,9 @@ export function registerFunctionRoutes(app: FastifyInstance, auth: AuthService, 
   app.post('/api/functions/call', async (request, reply) => {
     const caller = auth.authenticate(bearerToken(request));
     const body = request.body;
-    if (!isPlainObject(body) || typeof body.name !== 'string') throw badRequest('a function name is required');
+    if (!isPlainObject(body) || typeof body.name !== 'string') throw badRequest('Il nome della funzione è obbligatorio');
     const args = body.arguments ?? [];
-    if (!Array.isArray(args)) throw badRequest('arguments must be a list');
+    if (!Array.isArray(args)) throw badRequest('Gli argomenti devono essere una lista');
     return replyWire(reply, { result: callServerFunction({ ...services, caller }, body.name, args) });
   });
 }

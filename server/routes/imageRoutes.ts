@@ -5,7 +5,7 @@ import type { ImageStore } from '../storage/imageStore';
 export function registerImageRoutes(app: FastifyInstance, images: ImageStore): void {
   app.get<{ Params: { '*': string } }>('/images/*', async (request, reply) => {
     const image = images.load(request.params['*']);
-    if (!image) throw notFound('image not found');
+    if (!image) throw notFound('Immagine non trovata');
     reply
       .header('Content-Type', image.mediaType)
       .header('X-Content-Type-Options', 'nosniff')

@@ -14,7 +14,7 @@ export async function registerStaticRoutes(app: FastifyInstance, staticDir: stri
     const path = request.url.split('?')[0];
     const isApi = path === '/api' || path.startsWith('/api/') || path.startsWith('/images/');
     const hasApp = staticDir !== undefined && existsSync(join(staticDir, 'index.html'));
-    if (isApi || !hasApp || (request.method !== 'GET' && request.method !== 'HEAD')) throw notFound('not found');
+    if (isApi || !hasApp || (request.method !== 'GET' && request.method !== 'HEAD')) throw notFound('Non trovato');
     return reply.type('text/html; charset=utf-8').sendFile('index.html');
   });
 }

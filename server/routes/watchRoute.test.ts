@@ -112,6 +112,16 @@ describe('change streams', () => {
     }
   });
 
+  it('refuses a filter whose refusal is longer than a close reason holds, whole in the error message, and goes on serving', async () => {
+    const operator = `$${'è'.repeat(60)}`;
+    const refused = await openStream(t.service.url, watchMessage(owner.accessToken, 'orders', { [operator]: 1 }));
+    expect(refused.first).toMatchObject({ type: 'error', errorCodeName: 'InvalidOperator', message: expect.stringContaining(operator.slice(0, 50)) });
+    expect(await refused.closed).toBe(4400);
+    const next = await openStream(t.service.url, watchMessage(owner.accessToken, 'orders'));
+    expect(next.first).toEqual({ type: 'open' });
+    next.close();
+  });
+
   it('checks the Origin header', async () => {
     const ownOrigin = await openStream(t.service.url, watchMessage(owner.accessToken, 'orders'), { origin: t.service.url });
     expect(ownOrigin.first).toEqual({ type: 'open' });

@@ -22,7 +22,7 @@ describe('applyModifier', () => {
     ['an array index one past the end plus one', { a: [1] }, { 'a.2': 1 }],
     ['an array index that makes a list too long', { a: Array.from({ length: 10_000 }, () => 0) }, { 'a.10000': 1 }],
   ])('refuses to write through %s', (_name, doc, set) => {
-    expect(() => applyModifier(doc, { $set: set })).toThrow(/cannot set/);
+    expect(() => applyModifier(doc, { $set: set })).toThrow(/^Impossibile impostare/);
   });
 
   describe('$push', () => {

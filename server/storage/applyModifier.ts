@@ -21,10 +21,10 @@ function setPath(doc: Doc, path: string, value: unknown): void {
     const last = i === segments.length - 1;
     if (Array.isArray(current)) {
       const index = arrayIndex(segment);
-      if (index === undefined) throw badRequest(`cannot set "${path}": "${segment}" is not an array index`);
+      if (index === undefined) throw badRequest(`Impossibile impostare "${path}": "${segment}" non è un indice di lista`);
       // An index may replace an element or add one at the end; padding with nulls would let a tiny request grow a list without end.
-      if (index > current.length) throw badRequest(`cannot set "${path.slice(0, 100)}": the index is past the end of the list`);
-      if (index >= limits.storedList) throw badRequest(`cannot set "${path.slice(0, 100)}": a list holds at most ${limits.storedList} elements`);
+      if (index > current.length) throw badRequest(`Impossibile impostare "${path.slice(0, 100)}": l'indice supera la fine della lista`);
+      if (index >= limits.storedList) throw badRequest(`Impossibile impostare "${path.slice(0, 100)}": una lista contiene al massimo ${limits.storedList} elementi`);
       if (last) current[index] = value;
       else if (current[index] === undefined || current[index] === null) current[index] = {};
       current = current[index];
@@ -33,7 +33,7 @@ function setPath(doc: Doc, path: string, value: unknown): void {
       else if (current[segment] === undefined || current[segment] === null) current[segment] = {};
       current = current[segment];
     } else {
-      throw badRequest(`cannot set "${path}": a parent is not a map`);
+      throw badRequest(`Impossibile impostare "${path}": un livello superiore non è una mappa`);
     }
   }
 }

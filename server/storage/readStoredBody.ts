@@ -13,6 +13,6 @@ export function parseStoredBody(body: string): Doc | undefined {
 // A stored record that cannot be parsed fails only the requests that reach it (its own account's), and says so.
 export function readStoredBody(collection: string, body: string): Doc {
   const doc = parseStoredBody(body);
-  if (doc === undefined) throw new ServiceError(500, 'InternalServerError', `a stored record of ${collection} cannot be read`);
+  if (doc === undefined) throw new ServiceError(500, 'InternalServerError', `Errore del servizio: un record di ${collection} non è leggibile`);
   return doc;
 }

@@ -148,7 +148,7 @@ export class SqliteDocumentStore implements DocumentStore {
         const after = this.derived(scope.collection, applyModifier(current, modifier));
         const accountKept = sameValue(before.accountId, after.accountId) || after.accountId === scope.accountId;
         if (!sameValue(before._id, after._id) || !accountKept) {
-          throw badRequest('_id and accountId cannot be changed', 'ImmutableField');
+          throw badRequest('_id e accountId non possono essere modificati', 'ImmutableField');
         }
         options.guard?.(before, after);
         const body = toWire(after);

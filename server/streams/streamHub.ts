@@ -40,7 +40,7 @@ export class StreamHub {
   add(socket: WebSocket, subscription: Omit<Subscription, 'socket' | 'filter'>, filter: Doc | undefined): void {
     let open = 0;
     for (const entry of this.subscriptions) if (entry.sessionId === subscription.sessionId) open += 1;
-    if (open >= limits.streamsPerSession) throw badRequest(`at most ${limits.streamsPerSession} change streams may be open at once`);
+    if (open >= limits.streamsPerSession) throw badRequest(`Al massimo ${limits.streamsPerSession} flussi di modifiche aperti insieme`);
     const entry: Subscription = { ...subscription, socket, filter: filter ? new Query(filter, {}) : undefined };
     this.subscriptions.add(entry);
     socket.on('close', () => this.subscriptions.delete(entry));
@@ -88,6 +88,7 @@ export class StreamHub {
     for (const entry of [...this.subscriptions]) {
       if (entry.sessionId !== sessionId) continue;
       this.subscriptions.delete(entry);
+      // Kept in English: the dashboard's failure handler looks for these words.
       entry.socket.close(closeCodes.deadSession, 'invalid session');
     }
   }

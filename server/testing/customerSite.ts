@@ -47,14 +47,14 @@ export function createCustomerSite(store: DocumentStore, outbox: OutboxStore): C
         timestamp: now.getTime(),
       };
       if (order.orderType !== 'table') return insertOne('orders', accountId, record);
-      if (!order.tableId) throw badRequest('a table order needs a table');
+      if (!order.tableId) throw badRequest('Un ordine al tavolo richiede un tavolo');
       const tables = { collection: 'tables', accountId };
       const _id = ObjectId.createFromHexString(order.tableId);
       // The order takes the code of the table's current opening and counts in it, in one transaction.
       return store.transaction(() => {
         const table = store.findOne(tables, { _id });
-        if (!table) throw notFound('table not found');
-        if (table.status !== 'opened') throw badRequest('the table is not open');
+        if (!table) throw notFound('Tavolo non trovato');
+        if (table.status !== 'opened') throw badRequest('Il tavolo non è aperto');
         const orderId = insertOne('orders', accountId, { ...record, tableId: order.tableId, code: table.code ?? '' });
         const numberOrders = typeof table.numberOrders === 'number' && Number.isFinite(table.numberOrders) ? table.numberOrders : 0;
         store.update(tables, { _id }, { $set: { numberOrders: numberOrders + 1 } }, { many: false });

@@ -177,7 +177,7 @@ describe('the order status on the service', () => {
     given.dispatch({ type: 'ORDERS_EDIT', payload: { value: { _id: newId(), status: 'opened' } } });
     await eventually(() => expect(sheetOpen()).toBe(true));
     given.dispatch({ type: 'ORDERS_ACTION', payload: { params: { action: 'ORDER_CLOSE', closeModal: true } } });
-    await eventually(() => expect(alerts).toEqual(['order not found']));
+    await eventually(() => expect(alerts).toEqual(['Ordine non trovato']));
     expect(sheetOpen()).toBe(true);
   });
 });

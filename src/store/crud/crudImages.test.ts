@@ -87,7 +87,7 @@ describe('pictures inside saves', () => {
     const notAPicture = `data:image/png;base64,${Buffer.from('plain text!!').toString('base64')}`;
 
     await dispatched('DISHES_SAVE', { ...given.state().dishes.temp, sizes: [{ name: 'piccola', image: notAPicture }, { name: 'grande' }] });
-    expect(alert).toHaveBeenCalledWith('the bytes are not a PNG image');
+    expect(alert).toHaveBeenCalledWith("I byte non sono un'immagine PNG");
     expect((await given.stored('dishes', id))?.sizes).toEqual([{ name: 'piccola' }, { name: 'grande' }]);
   });
 
@@ -109,7 +109,7 @@ describe('pictures inside saves', () => {
   it('tells the person when an upload is refused and leaves a new record without the picture', async () => {
     const notAPicture = `data:image/png;base64,${Buffer.from('plain text!!').toString('base64')}`;
     await dispatched('DISHES_SAVE', { name: 'Gricia', image: notAPicture });
-    expect(alert).toHaveBeenCalledWith('the bytes are not a PNG image');
+    expect(alert).toHaveBeenCalledWith("I byte non sono un'immagine PNG");
     const [id] = given.state().dishes.items;
     expect(await given.stored('dishes', id)).not.toHaveProperty('image');
     expect(given.state().dishes.itemsByIds?.[id]).not.toHaveProperty('image');
@@ -120,7 +120,7 @@ describe('pictures inside saves', () => {
     const [id] = given.state().dishes.items;
     const previous = given.state().dishes.itemsByIds?.[id].image;
     await dispatched('DISHES_SAVE', { _id: id, name: 'Cacio e pepe', image: `data:image/jpeg;base64,${pngBase64}` });
-    expect(alert).toHaveBeenCalledWith('the bytes are not a JPEG image');
+    expect(alert).toHaveBeenCalledWith("I byte non sono un'immagine JPEG");
     expect((await given.stored('dishes', id))?.image).toBe(previous);
   });
 });
