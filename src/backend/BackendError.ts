@@ -17,13 +17,14 @@ export function isBackendError(value: unknown): value is BackendError {
 }
 
 export function mustAuthenticateFirst(): BackendError {
-  return new BackendError('MustAuthenticateFirst', 'must authenticate first');
+  return new BackendError('MustAuthenticateFirst', "Devi prima effettuare l'accesso");
 }
 
+// Kept in English: the root failure handler looks for these words.
 export function invalidSession(): BackendError {
   return new BackendError('InvalidSession', 'invalid session', 401);
 }
 
 export function networkFailure(): BackendError {
-  return new BackendError('NetworkError', 'network error: the service cannot be reached');
+  return new BackendError('NetworkError', 'Errore di rete: controlla la connessione');
 }

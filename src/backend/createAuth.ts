@@ -30,7 +30,7 @@ interface LoginAnswer {
 function userIdText(value: unknown): string {
   if (typeof value === 'string' && value !== '') return value;
   if (isObjectId(value)) return idToText(value);
-  throw new BackendError('RequestFailed', 'the service gave no user id');
+  throw new BackendError('RequestFailed', "Il servizio non ha dato l'id dell'utente");
 }
 
 export function createAuth(transport: Transport, users: DeviceUsers): BackendAuth {
@@ -40,7 +40,7 @@ export function createAuth(transport: Transport, users: DeviceUsers): BackendAut
       password: credential.password,
     })) as LoginAnswer;
     if (typeof answer?.accessToken !== 'string' || typeof answer.refreshToken !== 'string') {
-      throw new BackendError('RequestFailed', 'the service gave no session');
+      throw new BackendError('RequestFailed', 'Il servizio non ha dato una sessione');
     }
     const id = userIdText(answer.userId);
     users.put({

@@ -22,7 +22,7 @@ function givenService(routes: Record<string, Answer>): void {
     const bearer = new Headers(init?.headers).get('Authorization');
     calls.push({ route, bearer });
     const answer = routes[route];
-    return answer ? answer(bearer) : wire(404, { errorCodeName: 'NotFound', message: 'not found' });
+    return answer ? answer(bearer) : wire(404, { errorCodeName: 'NotFound', message: 'Non trovato' });
   });
 }
 
@@ -47,20 +47,30 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** An answer whose connection drops after its first bytes. */
+function cutOff(): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"docu'));
+      controller.error(new TypeError('terminated'));
+    },
+  });
+  return new Response(body, { status: 200 });
+}
+
 describe('failures', () => {
-  it.each([
-    ['the service error', wire(409, { errorCodeName: 'AccountNameInUse', message: 'name already in use' }), 'AccountNameInUse', 'name already in use', 409],
-    ['a body that is not the service JSON', new Response('<html>bad gateway</html>', { status: 502 }), 'RequestFailed', 'request failed with status 502', 502],
-  ])('carry %s', async (_case, response, errorCodeName, message, statusCode) => {
-    givenService({ 'POST /api/db/orders/find': () => response });
+  const network = ['NetworkError', 'Errore di rete: controlla la connessione', undefined] as const;
+  it.each<[string, Answer, string, string, number | undefined]>([
+    ['the service error', () => wire(409, { errorCodeName: 'AccountNameInUse', message: 'Email già registrata' }), 'AccountNameInUse', 'Email già registrata', 409],
+    ['a failure that is not the service JSON', () => new Response('<html>bad gateway</html>', { status: 502 }), 'RequestFailed', 'Richiesta non riuscita (stato 502)', 502],
+    ['an answer that is not the service JSON', () => new Response('<html>welcome</html>', { status: 200 }), 'RequestFailed', 'Risposta del servizio illeggibile', 200],
+    ['an unreachable service, without a status', () => Promise.reject(new TypeError('fetch failed')), ...network],
+    ['an answer cut off in transit, without a status', cutOff, ...network],
+  ])('carry %s', async (_case, answer, errorCodeName, message, statusCode) => {
+    givenService({ 'POST /api/db/orders/find': answer });
     const failure = await findOrders().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(BackendError);
     expect(failure).toMatchObject({ errorCodeName, message, statusCode });
-  });
-
-  it('report an unreachable service without a status', async () => {
-    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
-    await expect(findOrders()).rejects.toMatchObject({ errorCodeName: 'NetworkError', statusCode: undefined });
   });
 });
 

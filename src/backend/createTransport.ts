@@ -20,7 +20,7 @@ export interface Transport {
 
 async function failureOf(response: Response): Promise<BackendError> {
   let errorCodeName = 'RequestFailed';
-  let message = `request failed with status ${response.status}`;
+  let message = `Richiesta non riuscita (stato ${response.status})`;
   try {
     const answer = decodeWire(await response.text()) as { errorCodeName?: unknown; message?: unknown };
     if (typeof answer.errorCodeName === 'string') errorCodeName = answer.errorCodeName;
@@ -49,8 +49,18 @@ export function createTransport(baseUrl: string, users: DeviceUsers): Transport 
       throw networkFailure();
     }
     if (!response.ok) throw await failureOf(response);
-    const text = response.status === 204 ? '' : await response.text();
-    return text === '' ? undefined : decodeWire(text);
+    let text: string;
+    try {
+      text = response.status === 204 ? '' : await response.text();
+    } catch {
+      // The connection dropped while the answer was arriving.
+      throw networkFailure();
+    }
+    try {
+      return text === '' ? undefined : decodeWire(text);
+    } catch {
+      throw new BackendError('RequestFailed', 'Risposta del servizio illeggibile', response.status);
+    }
   }
 
   function requireActiveUser(): StoredUser & { accessToken: string } {
@@ -81,7 +91,7 @@ export function createTransport(baseUrl: string, users: DeviceUsers): Transport 
       }
       throw error;
     }
-    if (typeof answer?.accessToken !== 'string') throw new BackendError('RequestFailed', 'the service gave no access token');
+    if (typeof answer?.accessToken !== 'string') throw new BackendError('RequestFailed', 'Il servizio non ha dato un token di accesso');
     const current = users.get(userId);
     // A logout during the refresh wins: the new token is not kept.
     if (current?.loggedIn && current.refreshToken === refreshToken) users.put({ ...current, accessToken: answer.accessToken });

@@ -16,9 +16,9 @@ export function isObjectId(value: unknown): value is ObjectId {
 export function toObjectId(id: string | ObjectId | null | undefined): ObjectId {
   if (isObjectId(id)) return new ObjectId(id.toHexString());
   if (typeof id !== 'string' || id === '') {
-    throw new BackendError('InvalidId', 'an id is required');
+    throw new BackendError('InvalidId', 'Id mancante');
   }
-  if (!isIdText(id)) throw new BackendError('InvalidId', `not a valid id: "${id}"`);
+  if (!isIdText(id)) throw new BackendError('InvalidId', `Id non valido: "${id}"`);
   return new ObjectId(id.toLowerCase());
 }
 
@@ -26,7 +26,7 @@ export function toObjectId(id: string | ObjectId | null | undefined): ObjectId {
 export function idToText(id: ObjectId | string): string {
   if (typeof id === 'string') return id;
   if (isObjectId(id)) return id.toHexString();
-  throw new BackendError('InvalidId', 'not an id');
+  throw new BackendError('InvalidId', 'Non è un id');
 }
 
 /** A fresh id text, for entries embedded in a record (rule sets, options, order lines). */

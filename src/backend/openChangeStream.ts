@@ -1,4 +1,4 @@
-import { BackendError, networkFailure } from './BackendError';
+import { BackendError, invalidSession, networkFailure } from './BackendError';
 import type { ChangeEvent, Filter } from './backendTypes';
 import { createChangeStream, type ChangeStream } from './ChangeStream';
 import type { Transport } from './createTransport';
@@ -28,10 +28,10 @@ function statusOfCloseCode(code: number): number | undefined {
 function failureOfClose(code: number, refusal: StreamMessage | undefined): BackendError {
   const statusCode = statusOfCloseCode(code);
   if (refusal && typeof refusal.errorCodeName === 'string') {
-    return new BackendError(refusal.errorCodeName, typeof refusal.message === 'string' ? refusal.message : 'change stream refused', statusCode);
+    return new BackendError(refusal.errorCodeName, typeof refusal.message === 'string' ? refusal.message : 'Flusso di modifiche rifiutato', statusCode);
   }
-  if (statusCode === 401) return new BackendError('InvalidSession', 'invalid session', 401);
-  return new BackendError('ChangeStreamClosed', 'the change stream was closed', statusCode);
+  if (statusCode === 401) return invalidSession();
+  return new BackendError('ChangeStreamClosed', 'Il flusso di modifiche è stato chiuso', statusCode);
 }
 
 function attemptOpen<T>(url: string, accessToken: string, collection: string, filter: Filter | undefined): Promise<ChangeStream<ChangeEvent<T>>> {
@@ -57,7 +57,7 @@ function attemptOpen<T>(url: string, accessToken: string, collection: string, fi
         data = decodeWire(String(message.data)) as StreamMessage;
       } catch {
         // An unreadable message may have been an event: end the stream so that the follower reloads.
-        const failure = new BackendError('ChangeStreamClosed', 'unreadable change stream message');
+        const failure = new BackendError('ChangeStreamClosed', 'Messaggio illeggibile dal flusso di modifiche');
         if (opened) control.end(failure);
         else reject(failure);
         socket.close(1000);
