@@ -20,6 +20,8 @@ export interface FindOptions {
 
 export interface Update {
   $set: Record<string, unknown>;
+  /** Elements appended to the list at each field, after whatever another device appended first. */
+  $push?: Record<string, { $each: readonly unknown[] }>;
 }
 
 export interface InsertOneResult {

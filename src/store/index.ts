@@ -1,5 +1,6 @@
 export { setAtPath } from './setAtPath';
 export { getAtPath } from './getAtPath';
+export { positionsAsList } from './positionsAsList';
 export { entityReducers, recordReducers, type KeyValuePair } from './entityReducers';
 export { createEntitySlice } from './createEntitySlice';
 export { addBoxUpdate, boxUpdateType, type BoxUpdatePayload } from './boxUpdate';
@@ -41,7 +42,9 @@ export type {
   CrudOptions,
   CrudReducerActions,
   CrudRecordInput,
+  CrudPush,
   CrudWritePayload,
+  CrudSetPayload,
 } from './crud/crudTypes';
 export { startRoots, type Root } from './startRoots';
 export { signedOut } from './signedOut';

@@ -7,6 +7,8 @@ import { startService, type CustomerSite, type RunningService } from '../../serv
 export interface ServiceUnderTest {
   readonly url: string;
   readonly customerSite: CustomerSite;
+  /** Where the service keeps its data, for records an older version stored. */
+  readonly dataDir: string;
   /** Stops the service, as a crash or an update would; `start` brings it back on the same address. */
   halt(): Promise<void>;
   start(): Promise<void>;
@@ -21,6 +23,7 @@ export async function givenService(): Promise<ServiceUnderTest> {
   let customerSite = running.customerSite;
   return {
     url,
+    dataDir,
     get customerSite() {
       return customerSite;
     },

@@ -3,7 +3,7 @@ export { ordersWatchers } from './ordersWatchers';
 export { ordersCrud } from './ordersCrud';
 export { orderMatchesFilter, orderMatchesTableFilter } from './orderMatchesFilter';
 export { selectOrderIdsByFilter, selectTableOrderIdsByFilter, selectViewerOrderIds } from './orderListSelectors';
-export { makeSelectOrderById, makeSelectOrderForZones, makeSelectOrderWithItemZones } from './orderRecordSelectors';
+export { makeSelectOrderById, makeSelectOrderForZones, makeSelectOrderWithItemZones, selectOrdersWithDishItems } from './orderRecordSelectors';
 export {
   makeSelectItemsTotalAt,
   makeSelectUnpaidTotalAt,

@@ -36,11 +36,6 @@ export function changeLines(lines: readonly OrderItem[], ids: readonly string[],
   return { items, fields, changed };
 }
 
-/** The fields that append lines after `count` known ones. */
-export function appendedLines(count: number, lines: readonly OrderItem[]): Record<string, unknown> {
-  return Object.fromEntries(lines.map((line, index) => [`items.${count + index}`, line]));
-}
-
 const isReadyOrDelivered = (status: OrderItemStatus | undefined) => status === 'ready' || status === 'delivered';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Order, OrderItem } from '../../store';
 import { byId, givenState } from '../testing/givenState';
-import { makeSelectOrderForZones, makeSelectOrderWithDishItems, makeSelectOrderWithItemZones } from './orderRecordSelectors';
+import { makeSelectOrderForZones, makeSelectOrderWithDishItems, makeSelectOrderWithItemZones, selectOrdersWithDishItems } from './orderRecordSelectors';
 import { selectDishQtyInOrder } from './orderQtySelectors';
 
 const dishes = byId(
@@ -69,6 +69,20 @@ describe('the print zones of an order', () => {
       ['l1', ['a']],
       ['extra', []],
     ]);
+  });
+
+  it.each([
+    ['keeps the dish lines in their order', [line('l1', 'dA'), line('extra'), line('l2', 'dCat')], ['l1', 'l2']],
+    ['drops a line with an empty dishId', [line('l1', '')], []],
+    ['gives an empty list for an order without lines', undefined, []],
+  ])('every stored order, each with its dish lines only: %s', (_case, items, kept) => {
+    const orders = [{ _id: 'o', items }, { _id: 'p', items: [line('p1', 'dA')] }] as Order[];
+    const state = givenState({ orders: { items: ['o', 'p'], itemsByIds: byId(...orders) } });
+    const withDishItems = selectOrdersWithDishItems(state);
+    expect(Object.keys(withDishItems)).toEqual(['o', 'p']);
+    expect(withDishItems.o.items?.map((item) => item._id)).toEqual(kept);
+    expect(withDishItems.p.items?.map((item) => item._id)).toEqual(['p1']);
+    expect(selectOrdersWithDishItems(state)).toBe(withDishItems);
   });
 
   it('is an empty record while the catalogue is not loaded, or when the order has no lines', () => {

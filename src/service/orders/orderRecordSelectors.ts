@@ -21,6 +21,12 @@ function withDishLines(order: Order): Order {
   return { ...order, items: (order.items ?? NO_LINES).filter((line) => Boolean(line?.dishId)) };
 }
 
+export const selectOrdersWithDishItems = createSelector([byIds], (records): Record<string, Order> => {
+  const orders: Record<string, Order> = {};
+  for (const [id, order] of Object.entries(records)) orders[id] = withDishLines(order);
+  return orders;
+});
+
 export const makeSelectOrderWithDishItems = cacheFactory((id: string) =>
   createSelector([makeSelectOrderById(id)], (order): Order | undefined => (order ? withDishLines(order) : undefined)),
 );

@@ -7,7 +7,7 @@ import { crudBackend, globalSlice, handleRootFailure, type Order, type OrderItem
 import { CartItem, lineTotal, recountCartStock } from '../cart';
 import { chooserActionTypes, dishOptionGroupIds } from '../chooser';
 import { orderActionTypes, orderSheetId } from './orderActionTypes';
-import { appendedLines, automaticStatus, changeLines, knownLines } from './orderLines';
+import { automaticStatus, changeLines, knownLines } from './orderLines';
 import { ordersCrud } from './ordersCrud';
 import { ordersSlice } from './ordersSlice';
 import type { OrdersWorkerState } from './OrdersWorkerState';
@@ -144,10 +144,10 @@ function* afterLinesWrite(written: Promise<boolean>, orderId: string, lineIds: r
   }
 }
 
-/** Appends new lines and, once they are written, their stock use. */
+/** Appends new lines, after whatever another device appended meanwhile and never in its place, then their stock use. */
 function* appendLines(orderId: string, lines: OrderItem[]): SagaIterator {
   const known: OrderItem[] = yield call(linesOf, orderId);
-  const written: Promise<boolean> = yield call(setOrderWithOutcome, { _id: orderId, ...appendedLines(known.length, lines) });
+  const written: Promise<boolean> = yield call(setOrderWithOutcome, { _id: orderId }, { items: lines });
   yield call(updateTempOf, orderId, { items: [...known, ...lines] });
   const use = recountCartStock(lines);
   yield spawn(afterLinesWrite, written, orderId, lines.map((line) => line._id), use);
@@ -212,7 +212,8 @@ export function* newTableOrderWorker(action: PayloadAction<{ value?: { code?: st
   yield put({
     type: ordersCrud.types.save,
     payload: {
-      value: { code: table.code, status: 'opened', createdAt: now, staffId: table.staffId, tableId: String(table._id), timestamp: now.getTime(), orderStatus: 'confirm' },
+      // Stored with its list from the start: every line is appended to it.
+      value: { code: table.code, status: 'opened', createdAt: now, staffId: table.staffId, tableId: String(table._id), timestamp: now.getTime(), orderStatus: 'confirm', items: [] },
     },
   });
 }

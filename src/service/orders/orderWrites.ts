@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { BackendClient } from '../../backend';
 import type { QtyMap } from '../../catalogue';
-import { alertFailure, crudBackend, type Order, type OrderTemp } from '../../store';
+import { alertFailure, crudBackend, type CrudPush, type CrudSetPayload, type Order, type OrderTemp } from '../../store';
 import { ordersCrud } from './ordersCrud';
 import { ordersSlice } from './ordersSlice';
 import type { OrdersWorkerState } from './OrdersWorkerState';
@@ -15,11 +15,15 @@ export function* setOrder(fields: OrderFields): SagaIterator {
   yield put({ type: ordersCrud.types.set, payload: { value: fields } });
 }
 
-/** The same, with a promise of whether the write went through; a failure is also shown to the person. */
-export function* setOrderWithOutcome(fields: OrderFields): SagaIterator<Promise<boolean>> {
+/**
+ * The same, with elements to append to the order's lists, and a promise of whether the write went through; a
+ * failure is also shown to the person.
+ */
+export function* setOrderWithOutcome(fields: OrderFields, push?: CrudPush): SagaIterator<Promise<boolean>> {
   let settle: (written: boolean) => void = () => undefined;
   const outcome = new Promise<boolean>((resolve) => (settle = resolve));
-  yield put({ type: ordersCrud.types.set, payload: { value: fields, onClose: () => settle(true), onFailed: () => settle(false) } });
+  const payload: CrudSetPayload = { value: fields, push, onClose: () => settle(true), onFailed: () => settle(false) };
+  yield put({ type: ordersCrud.types.set, payload });
   return outcome;
 }
 

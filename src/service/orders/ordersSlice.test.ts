@@ -1,8 +1,38 @@
 import { describe, expect, it } from 'vitest';
+import type { Order } from '../../store';
 import { ordersSlice, type OrdersState } from './ordersSlice';
 
 const { actions, reducer } = ordersSlice;
 const withTemp = (temp: OrdersState['temp']): OrdersState => ({ items: [], itemsByIds: {}, temp });
+
+describe('order lines stored as a map of positions', () => {
+  const [first, second, third] = [{ _id: 'l1' }, { _id: 'l2' }, { _id: 'l3' }];
+  const mapped = { _id: 'o', items: { 10: third, 0: first, 2: second } } as unknown as Order;
+  const asList = [first, second, third];
+  const stored = (state: OrdersState) => state.itemsByIds?.o?.items;
+
+  it.each([
+    ['a load', actions.loadAll([mapped])],
+    ['an inserted record', actions.create(mapped)],
+    ['a replaced record', actions.update(mapped)],
+    ['a set of fields', actions.updateSet(mapped)],
+  ])('are read as their list from %s, in the positions’ order', (_case, action) => {
+    expect(stored(reducer(undefined, action))).toEqual(asList);
+  });
+
+  it.each([
+    ['its copy taken for the sheet', actions.setTemp(mapped)],
+    ['a change of its copy', actions.updateTemp(mapped)],
+  ])('are read as their list in %s', (_case, action) => {
+    expect(reducer(undefined, action).temp?.items).toEqual(asList);
+  });
+
+  it('leave lines that are already a list, and a map with named fields, as they are', () => {
+    expect(stored(reducer(undefined, actions.loadAll([{ _id: 'o', items: asList }])))).toBe(asList);
+    const named = { _id: 'o', items: { 0: first, note: 'x' } } as unknown as Order;
+    expect(stored(reducer(undefined, actions.create(named)))).toEqual(named.items);
+  });
+});
 
 describe('the order being edited', () => {
   it('updateTemp merges the fields one level deep and updateZones merges into statusZone, creating it', () => {

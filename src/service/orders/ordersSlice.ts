@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addBoxUpdate, entityReducers, signedOut, type EntitySlice, type Order, type OrderTemp, type ZoneStatus } from '../../store';
+import { orderWithLineList } from './orderWithLineList';
 
 export interface OrdersState extends EntitySlice<Order> {
   temp?: OrderTemp;
@@ -17,13 +18,35 @@ export interface MessageTextsPayload {
 
 const initialState: OrdersState = { items: [], itemsByIds: {} };
 
+const shared = entityReducers<Order, OrdersState>();
+
+// Every way a record enters the key (load, stream events, write results, the sheet's copy) reads its lines as a list.
+const ownLines = {
+  loadAll(state: OrdersState, action: PayloadAction<Order[]>): void {
+    shared.loadAll(state, { ...action, payload: action.payload.map(orderWithLineList) });
+  },
+  create(state: OrdersState, action: PayloadAction<Order>): void {
+    shared.create(state, { ...action, payload: orderWithLineList(action.payload) });
+  },
+  update(state: OrdersState, action: PayloadAction<Order>): void {
+    shared.update(state, { ...action, payload: orderWithLineList(action.payload) });
+  },
+  updateSet(state: OrdersState, action: PayloadAction<Partial<Order> & Pick<Order, '_id'>>): void {
+    shared.updateSet(state, { ...action, payload: orderWithLineList(action.payload) });
+  },
+  setTemp(state: OrdersState, action: PayloadAction<Partial<Order>>): void {
+    shared.setTemp(state, { ...action, payload: orderWithLineList(action.payload) });
+  },
+};
+
 export const ordersSlice = createSlice({
   name: 'orders',
   initialState,
   reducers: {
-    ...entityReducers<Order, OrdersState>(),
+    ...shared,
+    ...ownLines,
     updateTemp(state, action: PayloadAction<Partial<OrderTemp>>) {
-      state.temp = { ...state.temp, ...action.payload };
+      state.temp = { ...state.temp, ...orderWithLineList(action.payload) };
     },
     updateZones(state, action: PayloadAction<Record<string, ZoneStatus>>) {
       const temp = state.temp ?? {};

@@ -144,6 +144,22 @@ describe('updating, setting and removing', () => {
     expect(storeCopy).not.toHaveProperty('updateAt');
   });
 
+  it.each([
+    ['a list key', 'TABLES_SET', 'tables'],
+    ['the single record', 'ACCOUNTS_SET', 'accounts'],
+  ] as const)('appends elements to the lists of %s beside the fields it sets, creating a missing list', async (_case, type, collection) => {
+    const id = collection === 'accounts' ? given.accountId : await insertDirectly('tables', { name: 'Veranda', notes: ['a'] });
+    if (collection === 'accounts') await given.backend.database.collection('accounts').updateOne({}, { $set: { notes: ['a'] } });
+    given.dispatch(collection === 'accounts' ? accountsSlice.actions.setAccount({ _id: id, notes: ['a'] }) : { type: 'tables/loadAll', payload: [{ _id: id, notes: ['a'] }] });
+    const onClose = vi.fn();
+    given.dispatch({ type, payload: { value: { _id: id, covered: 2 }, push: { notes: ['b', 'c'], 'log.seen': [1] }, onClose } });
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    const expected = { covered: 2, notes: ['a', 'b', 'c'], log: { seen: [1] } };
+    expect(await given.stored(collection, id)).toMatchObject(expected);
+    const storeCopy = collection === 'accounts' ? given.state().accounts : given.state().tables.itemsByIds?.[id];
+    expect(storeCopy).toMatchObject(expected);
+  });
+
   it('sets fields of the account on the single record', async () => {
     await saved('ACCOUNTS_SET', { _id: given.accountId, slotsRangeAvailable: { lower: 60, upper: 120 } });
     expect(await given.stored('accounts', given.accountId)).toMatchObject({ slotsRangeAvailable: { lower: 60, upper: 120 } });

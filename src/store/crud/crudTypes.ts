@@ -46,6 +46,14 @@ export interface CrudWritePayload {
   onFailed?: (failure: unknown) => void;
 }
 
+/** Elements to append to the list of each field (a dotted name reaches a nested list), after what is stored there. */
+export type CrudPush = Record<string, readonly unknown[]>;
+
+export interface CrudSetPayload extends CrudWritePayload {
+  /** Appended on the backend after whatever another device appended first, never in its place. */
+  push?: CrudPush;
+}
+
 export interface CrudEditPayload {
   params?: string;
   value?: Partial<EntityRecord>;
