@@ -2,18 +2,9 @@ import type { ObjectId } from 'bson';
 import { startTestService } from '../server/testing/testService';
 import type { Doc } from '../server/wire';
 import { elapsedMs, format, median } from './median';
+import { benchOrder } from './orderFixture';
 
 const orderCount = 10_000;
-const statuses = ['opened', 'prepare', 'ready', 'closed', 'canceled'];
-
-const order = (n: number): Doc => ({
-  status: statuses[n % statuses.length],
-  orderType: n % 3 ? 'table' : 'takeaway',
-  tableId: `table${n % 40}`,
-  info: { name: `Customer ${n}`, covered: n % 6 },
-  items: [{ _id: `line${n}`, qty: 1 + (n % 3), price: 9.5 }],
-  createdAt: new Date(Date.UTC(2024, 0, 1) + n * 60_000),
-});
 
 async function time(rounds: number, work: () => Promise<unknown>): Promise<number> {
   const samples: number[] = [];
@@ -33,13 +24,13 @@ export async function collectionThroughput(): Promise<void> {
     const db = (operation: string, body: Doc) => t.client.db(owner.accessToken, 'orders', operation, body);
     const batchStart = process.hrtime.bigint();
     for (let n = 0; n < orderCount; n += 1000) {
-      await db('insertMany', { documents: Array.from({ length: 1000 }, (_, i) => order(n + i)) });
+      await db('insertMany', { documents: Array.from({ length: 1000 }, (_, i) => benchOrder(n + i)) });
     }
     const batchMs = elapsedMs(batchStart);
     console.log(`insertMany: ${orderCount} orders in ${format(batchMs)} ms (${Math.round((orderCount / batchMs) * 1000)} orders/s)`);
 
     let n = orderCount;
-    const insertMs = await time(200, () => db('insertOne', { document: order((n += 1)) }));
+    const insertMs = await time(200, () => db('insertOne', { document: benchOrder((n += 1)) }));
     console.log(`insertOne with ${orderCount} orders stored: median ${format(insertMs)} ms (${Math.round(1000 / insertMs)} ops/s)`);
 
     const some = (await db('find', { filter: {}, limit: 1 })).body.documents as Doc[];
@@ -47,8 +38,8 @@ export async function collectionThroughput(): Promise<void> {
     const byIdMs = await time(200, () => db('findOne', { filter: { _id } }));
     console.log(`findOne by _id: median ${format(byIdMs)} ms (${Math.round(1000 / byIdMs)} ops/s)`);
 
-    const filteredMs = await time(20, () => db('find', { filter: { status: 'opened' }, sort: { createdAt: -1 } }));
-    console.log(`find status "opened" (2,000+ of ${orderCount}) sorted by createdAt: median ${format(filteredMs)} ms`);
+    const filteredMs = await time(20, () => db('find', { filter: { status: 'closed' }, sort: { createdAt: -1 } }));
+    console.log(`find status "closed" (5,000 of ${orderCount}) sorted by createdAt: median ${format(filteredMs)} ms`);
 
     const allMs = await time(10, () => db('find', { filter: {}, sort: { createdAt: -1 } }));
     console.log(`find all ${orderCount}+ sorted by createdAt: median ${format(allMs)} ms`);

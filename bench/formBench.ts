@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { tsImport } from 'tsx/esm/api';
 import type { FormBenchSample } from '../src/form/testing/FormBenchSample';
 import type { Figure } from './figure';
 import { format, median } from './median';
+import { sheetMountTimes } from './sheetMount';
 
 interface FormBenchScenario {
   sampleFormBench: (count: number) => FormBenchSample;
@@ -21,7 +21,7 @@ const fieldCount = 300;
 const rounds = 9;
 
 /** A browser-like global scope from jsdom, so React DOM renders in this process. */
-export function installDom(): void {
+function installDom(): void {
   const require = createRequire(import.meta.url);
   const { JSDOM } = require('jsdom') as JsdomModule;
   const { window } = new JSDOM('<!doctype html><html><body></body></html>', { url: 'http://localhost/', pretendToBeVisual: true });
@@ -33,40 +33,34 @@ export function installDom(): void {
   scope.IS_REACT_ACT_ENVIRONMENT = true;
 }
 
-export const loadFormBenchScenario = async (): Promise<FormBenchScenario> =>
+const loadFormBenchScenario = async (): Promise<FormBenchScenario> =>
   // The app's tsconfig gives the automatic JSX runtime the form engine is written for.
   (await tsImport('../src/form/testing/formBenchScenario.tsx', {
     parentURL: import.meta.url,
     tsconfig: './tsconfig.app.json',
   })) as FormBenchScenario;
 
-// The times users see come from React's production build, in a process of its own, after a few mounts
-// have warmed the engine as the app's other screens would; commits and renders are counted here, in development.
-function productionTimes(): { mountMs: number; keystrokeMs: number } {
-  const output = execFileSync(process.execPath, ['--import', 'tsx', new URL('./formTiming.ts', import.meta.url).pathname], {
-    env: { ...process.env, NODE_ENV: 'production' },
-    encoding: 'utf8',
-  });
-  return JSON.parse(output.trim().split('\n').pop() ?? '{}') as { mountMs: number; keystrokeMs: number };
-}
-
-/** Mounting a sheet of 300 validated fields, and one keystroke in it: medians of time, commits and control renders. */
+/**
+ * A sheet of 300 validated fields: mounted in Chromium with the app's own controls, to the frame that shows it;
+ * and one keystroke in it, its React commits and control renders counted in jsdom's development build.
+ */
 export async function runFormBench(): Promise<Figure[]> {
-  const production = productionTimes();
   installDom();
   const scenario = await loadFormBenchScenario();
   const samples = Array.from({ length: rounds }, () => scenario.sampleFormBench(fieldCount));
+  const mount = await sheetMountTimes(fieldCount, 15);
   const pick = (key: keyof FormBenchSample): number => median(samples.map((sample) => sample[key]));
-  console.log(`mount ${fieldCount} validated fields: ${format(pick('mountMs'))} ms, ${pick('mountCommits')} commits, ${pick('mountRenders')} control renders`);
-  console.log(`one keystroke: ${format(pick('keystrokeMs'))} ms, ${pick('keystrokeCommits')} commits, ${pick('keystrokeRenders')} control renders`);
-  console.log(`production build, warm: mount ${format(production.mountMs)} ms, one keystroke ${format(production.keystrokeMs)} ms`);
+  console.log(
+    `mount of ${fieldCount} validated fields in Chromium: React's commit ${format(mount.committedMs)} ms, every input drawn ${format(mount.drawnMs)} ms, painted ${format(mount.paintedMs)} ms`,
+  );
+  console.log(`one keystroke: ${format(pick('keystrokeMs'))} ms, ${pick('keystrokeCommits')} commits, ${pick('keystrokeRenders')} control renders (jsdom, development build)`);
   return [
     {
-      name: `mount of a sheet of ${fieldCount} validated fields, median`,
-      value: production.mountMs,
+      name: `sheet of ${fieldCount} validated fields mounted in Chromium, to its first frame`,
+      value: mount.paintedMs,
       unit: 'ms',
       goal: 50,
-      note: `production React, warm; development build, first mounts: ${format(pick('mountMs'))} ms`,
+      note: `the app's controls, production build; React's commit ${format(mount.committedMs)} ms, inputs drawn ${format(mount.drawnMs)} ms`,
     },
     { name: 'commits per keystroke in that sheet', value: pick('keystrokeCommits'), unit: 'commits', goal: 1, note: `${format(pick('keystrokeMs'))} ms, ${pick('keystrokeRenders')} control renders` },
   ];

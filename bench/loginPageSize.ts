@@ -1,44 +1,47 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/findChromium';
-import { startService } from '../server/index';
+import { builtApp } from './buildApp';
+import { startBrowserBench } from './browserBench';
 import type { Figure } from './figure';
 
-const loadedTypes = new Set(['document', 'script', 'stylesheet']);
+interface Transfer {
+  name: string;
+  type: string;
+  bytes: number;
+}
 
-/** Builds the app, opens its login page in Chromium and adds up the gzip size of every document, script and style it loaded. */
+/** The login page as Chromium receives it: the bytes of every resource it loads, document included, with their headers. */
 export async function loginPageSize(): Promise<Figure[]> {
-  const root = join(import.meta.dirname, '..');
-  const outDir = mkdtempSync(join(tmpdir(), 'orvento-bench-build-'));
-  const dataDir = mkdtempSync(join(tmpdir(), 'orvento-bench-data-'));
+  const { warned } = builtApp();
+  const bench = await startBrowserBench();
   try {
-    const output = execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { cwd: root, encoding: 'utf8' });
-    const warned = /chunks are larger than|Some chunks are larger/.test(output);
-    const service = await startService({ dataDir, port: 0, staticDir: outDir });
-    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
-    try {
-      const page = await browser.newPage();
-      const bodies: Promise<{ url: string; gzip: number }>[] = [];
-      page.on('response', (response) => {
-        if (!loadedTypes.has(response.request().resourceType())) return;
-        bodies.push(response.body().then((body) => ({ url: response.url(), gzip: gzipSync(body, { level: 9 }).length })));
-      });
-      await page.goto(`${service.url}/login`, { waitUntil: 'networkidle' });
-      await page.locator('.login-form').first().waitFor({ timeout: 15_000 });
-      const loaded = await Promise.all(bodies);
-      const total = loaded.reduce((sum, entry) => sum + entry.gzip, 0) / 1024;
-      console.log(`login page: ${loaded.length} files, ${total.toFixed(1)} KB gzip${warned ? '; the build warned about chunk sizes' : ''}`);
-      return [{ name: 'login page, everything it loads, gzip', value: total, unit: 'KB', goal: 250, note: `${loaded.length} files${warned ? ', chunk size warning' : ''}` }];
-    } finally {
-      await browser.close();
-      await service.close();
-    }
+    const page = await bench.newPage();
+    await page.goto('/login', { waitUntil: 'networkidle' });
+    await page.locator('.login-form').first().waitFor({ timeout: 15_000 });
+    // Whatever the page fetches once it shows (icons, late chunks) counts too.
+    await page.waitForLoadState('networkidle');
+    const transfers = await page.evaluate((): Transfer[] => {
+      const timing = performance as unknown as { getEntriesByType(type: string): { name: string; initiatorType: string; transferSize: number }[] };
+      return [...timing.getEntriesByType('navigation'), ...timing.getEntriesByType('resource')].map((entry) => ({
+        name: entry.name,
+        type: entry.initiatorType,
+        bytes: entry.transferSize,
+      }));
+    });
+    const kilobytes = (list: Transfer[]) => list.reduce((sum, entry) => sum + entry.bytes, 0) / 1024;
+    const total = kilobytes(transfers);
+    const byType = [...new Set(transfers.map((entry) => entry.type))].map(
+      (type) => `${type} ${kilobytes(transfers.filter((entry) => entry.type === type)).toFixed(1)} KB`,
+    );
+    console.log(`login page: ${transfers.length} resources, ${total.toFixed(1)} KB received with headers (${byType.join(', ')})${warned ? '; the build warned about chunk sizes' : ''}`);
+    return [
+      {
+        name: 'login page, every resource as received, headers included',
+        value: total,
+        unit: 'KB',
+        goal: 250,
+        note: `${transfers.length} resources${warned ? ', chunk size warning' : ''}`,
+      },
+    ];
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
-    rmSync(dataDir, { recursive: true, force: true });
+    await bench.close();
   }
 }

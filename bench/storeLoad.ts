@@ -1,128 +1,167 @@
-import { request } from 'node:http';
-import { startTestService, type TestService } from '../server/testing/testService';
-import { toWire } from '../server/wire';
+import BetterSqlite3 from 'better-sqlite3';
+import { join } from 'node:path';
+import { openStream, password, watchMessage, type OpenStream, type Restaurant } from '../server/testing/testService';
+import type { Doc } from '../server/wire';
 import type { Figure } from './figure';
-import type { LoadClientsData, LoadClientsResult } from './loadClients';
-import { elapsedMs, format, median } from './median';
-import { benchOrder } from './orderFixture';
-import type { OrderProbeData, OrderProbeResult } from './orderProbe';
-import { percentile } from './percentile';
-import { startWorker } from './startWorker';
+import { counted, scaled } from './benchScale';
+import { format, median } from './median';
+import { benchOrder, newSiteOrder } from './orderFixture';
+import { seedOrders } from './seedOrders';
+import { startServiceProcess, type ServiceProcess } from './startServiceProcess';
+import { now, ordersLoadBody, timedFind } from './timedFind';
 
-const orderCount = 10_000;
-const loadClients = 20;
-const streams = 50;
+const sizes = [1_000, 10_000, 100_000].map(scaled);
+// Fewer rounds where one round takes most of a second.
+const roundsFor = (size: number): number => (size >= 100_000 ? 5 : size >= 10_000 ? 10 : 15);
 
-// Until the last byte of the answer, asked for as a browser asks (it inflates while it receives).
-function timedLoad(t: TestService, token: string, body: string): Promise<{ ms: number; wireBytes: number }> {
-  return new Promise((resolve, reject) => {
-    const start = process.hrtime.bigint();
-    const outgoing = request(
-      `${t.service.url}/api/db/orders/find`,
-      { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'accept-encoding': 'gzip, deflate, br' } },
-      (response) => {
-        let wireBytes = 0;
-        response.on('data', (chunk: Buffer) => (wireBytes += chunk.length));
-        response.on('end', () => (response.statusCode === 200 ? resolve({ ms: elapsedMs(start), wireBytes }) : reject(new Error(`find answered ${response.statusCode}`))));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const megabytes = (bytes: number): string => (bytes / 1e6).toFixed(2);
+
+function timeEach(rounds: number, work: () => number): number[] {
+  return Array.from({ length: rounds }, () => {
+    const start = performance.now();
+    work();
+    return performance.now() - start;
+  });
+}
+
+// The floor: the same rows' stored text, straight from SQLite on a connection of its own.
+function bareSelectMs(dataDir: string, accountId: string, rounds: number): { ms: number; rows: number } {
+  const sqlite = new BetterSqlite3(join(dataDir, 'orvento.sqlite'), { readonly: true });
+  try {
+    const select = sqlite.prepare<[string, string], string>('SELECT body FROM documents WHERE collection = ? AND account_id = ?').pluck();
+    const rows = select.all('orders', accountId).length;
+    return { ms: median(timeEach(rounds, () => select.all('orders', accountId).length)), rows };
+  } finally {
+    sqlite.close();
+  }
+}
+
+/** Resolves at the moment the stream delivers the change event of the order marked `probe`. */
+async function arrivalOf(stream: OpenStream, probe: string): Promise<number> {
+  for (;;) {
+    const message = await stream.next();
+    const event = message.event as { fullDocument?: Doc } | undefined;
+    if (event?.fullDocument?.probe === probe) return now();
+  }
+}
+
+interface SizeFigures {
+  afterWrite: number[];
+  cacheHit: number[];
+  bare: { ms: number; rows: number };
+  rawBytes: number;
+  sentBytes: number;
+  ownEventLoading: number[];
+  ownEventIdle: number[];
+  eventsBeforeAnswer: number;
+  peakRssBytes: number;
+}
+
+async function measureSize(service: ServiceProcess, size: number): Promise<SizeFigures> {
+  const rounds = roundsFor(size);
+  const owner: Restaurant = await service.client.restaurant();
+  // The owner's other device places the orders; the owner's dashboard loads them and follows them.
+  const device = await service.client.request('POST', '/api/auth/login', undefined, { email: owner.email, password });
+  const writer = device.body.accessToken as string;
+  let placed = 0;
+  const place = async (probe?: string) => {
+    const answer = await service.client.db(writer, 'orders', 'insertOne', { document: newSiteOrder((placed += 1), probe) });
+    if (answer.status !== 200) throw new Error(`insertOne answered ${answer.status}`);
+  };
+  seedOrders(service.dataDir, owner.accountId, Array.from({ length: size }, (_, n) => benchOrder(n)));
+  const stream = await openStream(service.url, watchMessage(owner.accessToken, 'orders'));
+  const body = ordersLoadBody(owner.accountId);
+  const load = (options: Parameters<typeof timedFind>[3] = {}) => timedFind(service.url, owner.accessToken, body, options);
+  try {
+    const afterWrite: number[] = [];
+    for (let i = 0; i < rounds; i += 1) {
+      await place();
+      afterWrite.push((await load()).ms);
+    }
+    const bare = bareSelectMs(service.dataDir, owner.accountId, rounds);
+    const cacheHit: number[] = [];
+    for (let i = 0; i < rounds; i += 1) cacheHit.push((await load()).ms);
+    const sentBytes = (await load()).wireBytes;
+    const rawBytes = (await load({ raw: true })).wireBytes;
+
+    const ownEventIdle: number[] = [];
+    const ownEventLoading: number[] = [];
+    let eventsBeforeAnswer = 0;
+    for (let i = 0; i < rounds; i += 1) {
+      const idleProbe = `idle-${i}`;
+      const idleArrival = arrivalOf(stream, idleProbe);
+      const idleStart = now();
+      await place(idleProbe);
+      ownEventIdle.push((await idleArrival) - idleStart);
+
+      // A new order arrives while the dashboard's load, which the cache cannot answer, is on the service.
+      await place();
+      let sent: () => void = () => undefined;
+      const requestSent = new Promise<void>((resolve) => (sent = resolve));
+      const loading = load({ sent });
+      await requestSent;
+      await pause(1);
+      const probe = `loading-${i}`;
+      const arrival = arrivalOf(stream, probe);
+      const start = now();
+      await place(probe);
+      const arrivedAt = await arrival;
+      const answered = await loading;
+      ownEventLoading.push(arrivedAt - start);
+      if (arrivedAt < answered.endedAt) eventsBeforeAnswer += 1;
+    }
+    return { afterWrite, cacheHit, bare, rawBytes, sentBytes, ownEventLoading, ownEventIdle, eventsBeforeAnswer, peakRssBytes: await service.peakRssBytes() };
+  } finally {
+    stream.close();
+  }
+}
+
+/**
+ * The service's order load of one account at 1,000, 10,000 and 100,000 stored orders, each in a service
+ * process of its own: right after a write (the cache cannot answer) against a bare SQLite SELECT of the
+ * same rows, the cache hit beside it, the answer's size, the service's peak memory, and how long a
+ * new order's event takes to reach the dashboard whose load is running.
+ */
+export async function storeLoad(): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const size of sizes) {
+    const service = await startServiceProcess();
+    let measured: SizeFigures;
+    try {
+      measured = await measureSize(service, size);
+    } finally {
+      await service.stop();
+    }
+    const afterWrite = median(measured.afterWrite);
+    const ownLoading = median(measured.ownEventLoading);
+    const ownIdle = median(measured.ownEventIdle);
+    const orders = `${counted(size)} orders`;
+    console.log(
+      `${orders}: load right after a write median ${format(afterWrite)} ms (max ${format(Math.max(...measured.afterWrite))} ms), ` +
+        `bare SELECT of the same ${measured.bare.rows} rows ${format(measured.bare.ms)} ms, cache hit ${format(median(measured.cacheHit))} ms; ` +
+        `answer ${megabytes(measured.rawBytes)} MB raw, ${megabytes(measured.sentBytes)} MB sent; service peak ${megabytes(measured.peakRssBytes)} MB; ` +
+        `own new-order event while loading median ${format(ownLoading)} ms (max ${format(Math.max(...measured.ownEventLoading))} ms, ` +
+        `${measured.eventsBeforeAnswer} of ${measured.ownEventLoading.length} before the answer's last byte), idle ${format(ownIdle)} ms`,
+    );
+    figures.push(
+      {
+        name: `load of ${orders} right after a write / bare SELECT`,
+        value: afterWrite / measured.bare.ms,
+        unit: 'x',
+        goal: 2,
+        note: `${format(afterWrite)} vs ${format(measured.bare.ms)} ms, max ${format(Math.max(...measured.afterWrite))} ms; cache hit (not the goal) ${format(median(measured.cacheHit))} ms`,
+      },
+      { name: `answer of ${orders}, raw`, value: measured.rawBytes / 1e6, unit: 'MB', note: `${megabytes(measured.sentBytes)} MB sent` },
+      { name: `service memory peak, ${orders}`, value: measured.peakRssBytes / 1e6, unit: 'MB' },
+      {
+        name: `own new-order event while loading ${orders} / idle`,
+        value: ownLoading / ownIdle,
+        unit: 'x',
+        goal: 25,
+        note: `${format(ownLoading)} vs ${format(ownIdle)} ms idle, max ${format(Math.max(...measured.ownEventLoading))} ms`,
       },
     );
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
-
-// The same load through fetch, which inflates the answer on this thread before handing it over.
-async function fetchedLoad(t: TestService, token: string, body: string): Promise<{ ms: number; bytes: number }> {
-  const start = process.hrtime.bigint();
-  const response = await fetch(`${t.service.url}/api/db/orders/find`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body,
-  });
-  const bytes = (await response.arrayBuffer()).byteLength;
-  if (response.status !== 200) throw new Error(`find answered ${response.status}`);
-  return { ms: elapsedMs(start), bytes };
-}
-
-/** The dashboard's order load of a 10,000-order account, alone and under 20 looping clients while 50 streams wait for new orders. */
-export async function storeLoad(): Promise<Figure[]> {
-  const t = await startTestService();
-  try {
-    const owner = await t.client.restaurant();
-    for (let n = 0; n < orderCount; n += 1000) {
-      const documents = Array.from({ length: 1000 }, (_, i) => benchOrder(n + i));
-      const answer = await t.client.db(owner.accessToken, 'orders', 'insertMany', { documents });
-      if (answer.status !== 200) throw new Error(`insertMany answered ${answer.status}`);
-    }
-    // What the dashboard's order list sends.
-    const body = toWire({ filter: { accountId: owner.accountId }, sort: { createdAt: -1 } });
-    const cold = await timedLoad(t, owner.accessToken, body);
-    const warm: number[] = [];
-    let wireBytes = 0;
-    for (let i = 0; i < 20; i += 1) {
-      const load = await timedLoad(t, owner.accessToken, body);
-      warm.push(load.ms);
-      wireBytes = load.wireBytes;
-    }
-    // Each load after a write: the answer is read and compressed again.
-    const afterWrite: number[] = [];
-    for (let i = 0; i < 10; i += 1) {
-      await t.client.db(owner.accessToken, 'orders', 'insertOne', { document: benchOrder(orderCount + i) });
-      afterWrite.push((await timedLoad(t, owner.accessToken, body)).ms);
-    }
-    const fetched: number[] = [];
-    let bytes = 0;
-    for (let i = 0; i < 10; i += 1) {
-      const load = await fetchedLoad(t, owner.accessToken, body);
-      fetched.push(load.ms);
-      bytes = load.bytes;
-    }
-    console.log(
-      `find of ${orderCount} orders: cold ${format(cold.ms)} ms, warm median ${format(median(warm))} ms to the last byte ` +
-        `(${(bytes / 1e6).toFixed(2)} MB answer, ${(wireBytes / 1e6).toFixed(2)} MB on the wire); through fetch, inflated: median ${format(median(fetched))} ms; right after a write: median ${format(median(afterWrite))} ms`,
-    );
-
-    const streamTokens: string[] = [];
-    for (let i = 0; i < Math.ceil(streams / 20); i += 1) {
-      const login = await t.client.request('POST', '/api/auth/login', undefined, { email: owner.email, password: 'correct horse' });
-      streamTokens.push(login.body.accessToken as string);
-    }
-    const probe = startWorker<OrderProbeData>({
-      module: './orderProbe.ts',
-      url: t.service.url,
-      streamTokens,
-      streams,
-      writerToken: owner.accessToken,
-      orders: 200,
-      gapMs: 15,
-      budgetMs: 60_000,
-    });
-    await probe.next();
-    const load = startWorker<LoadClientsData>({
-      module: './loadClients.ts',
-      url: t.service.url,
-      token: owner.accessToken,
-      path: '/api/db/orders/find',
-      body,
-      clients: loadClients,
-    });
-    await load.next();
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    probe.worker.postMessage('go');
-    const probed = (await probe.next()) as OrderProbeResult;
-    load.worker.postMessage('stop');
-    const loaded = (await load.next()) as LoadClientsResult;
-    await Promise.all([probe.worker.terminate(), load.worker.terminate()]);
-    const p99 = percentile(probed.latenciesMs, 0.99);
-    console.log(
-      `under ${loadClients} looping loads: order to ${streams} streams median ${format(median(probed.latenciesMs))} ms, p99 ${format(p99)} ms over ${probed.latenciesMs.length} orders; ` +
-        `insert answered median ${format(median(probed.answeredMs))} ms; ${loaded.loads} loads, median ${format(median(loaded.durationsMs))} ms, ${(loaded.bytes / Math.max(1, loaded.loads) / 1e6).toFixed(2)} MB each on the wire`,
-    );
-    return [
-      { name: `new order to ${streams} streams under ${loadClients} loads of ${orderCount} orders, p99`, value: p99, unit: 'ms', goal: 50, note: `${probed.latenciesMs.length} orders` },
-      { name: `one warm find of ${orderCount} orders, median`, value: median(warm), unit: 'ms', goal: 50, note: `to the last byte; right after a write ${format(median(afterWrite))} ms; cold ${format(cold.ms)} ms; fetch and inflate ${format(median(fetched))} ms` },
-    ];
-  } finally {
-    await t.stop();
   }
+  return figures;
 }
