@@ -45,7 +45,7 @@ describe('changeStreamChannel', () => {
     const follower = follow(changeStreamChannel(stream));
     deliver({ n: 1 });
     deliver({ n: 2 });
-    const broken = new BackendError('ChangeStreamClosed', 'the change stream was closed');
+    const broken = new BackendError('ChangeStreamClosed', 'Il flusso di modifiche è stato chiuso');
     end(broken);
     expect(follower.taken).toEqual([{ n: 1 }, { n: 2 }]);
     expect(follower.failure()).toBe(broken);
