@@ -111,6 +111,47 @@ describe('the account settings page', () => {
     await context.close();
   });
 
+  it('fills in once the account arrives when opened while it loads, and writes nothing before', async () => {
+    const email = `account.late.${stamp}@example.com`;
+    const name = `Osteria Tarda ${stamp}`;
+    const page = await harness.newPage();
+    await registerOwner(page, email);
+    await nameRestaurant(page, name);
+    const accountId = await signedInAccountId(page);
+
+    // The account's read is held back, so the page opens before the account has arrived.
+    let arrive = (): void => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    await page.route('**/api/db/accounts/findOne', async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    const writes: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/db/accounts/update')) writes.push(request.url());
+    });
+    await page.reload();
+    await openAccountPage(page);
+    const save = page.locator('.account-page-buttons ion-button', { hasText: /^(Crea|Salva)$/ });
+    expect(await save.textContent()).toBe('Crea');
+    expect(await save.evaluate((element) => (element as HTMLButtonElement).disabled)).toBe(true);
+    await save.click({ force: true });
+    await page.waitForTimeout(300);
+    expect([writes, await page.locator('ion-alert').count()]).toEqual([[], 0]);
+
+    arrive();
+    await expect.poll(() => page.locator('.account-name input').inputValue()).toBe(name);
+    expect(await save.textContent()).toBe('Salva');
+    expect(await save.evaluate((element) => (element as HTMLButtonElement).disabled)).toBe(false);
+    await fieldInput(page, 'note.general').fill('Chiuso il lunedì');
+    await save.click();
+    await expect.poll(() => page.locator('.account-page').count()).toBe(0);
+    const stored = await (await existingUser(harness.service.url, email)).findOne('accounts', accountId);
+    expect(stored).toMatchObject({ name, note: { general: 'Chiuso il lunedì' } });
+  });
+
   it('signs out with "Esci" without saving', async () => {
     const email = `account.two.${stamp}@example.com`;
     const page = await harness.newPage();

@@ -117,6 +117,14 @@ describe('the accounts key', () => {
       expect(reducer(edited, actions.resetTemp())).toEqual(loaded);
     });
 
+    it('gives the page the loaded account when its copy was taken before the account had arrived', () => {
+      const start = reducer(undefined, { type: 'init' });
+      // The page's switches have written their defaults into the empty copy.
+      const opened = reducer(start, actions.setTemp({ ...start, showInfoWifi: false }));
+      const state = reducer(opened, actions.setAccount(loaded));
+      expect(state.temp).toEqual(loaded);
+    });
+
     it('setAccountRange sets the slot range', () => {
       expect(reducer(loaded, actions.setAccountRange({ lower: 30, upper: 120 })).slotsRangeAvailable).toEqual({ lower: 30, upper: 120 });
     });

@@ -15,9 +15,11 @@ export const accountsSlice = createSlice({
   initialState,
   reducers: {
     ...recordReducers<Account>(),
-    // A load while the account page is open replaces the record, not the copy being edited.
+    // A load while the account page is open replaces the record, not the copy being edited; a copy taken before
+    // the account had arrived holds none of it, so the page goes on from the account.
     setAccount(state, action: PayloadAction<Account>) {
-      return state.temp === undefined ? action.payload : { ...action.payload, temp: state.temp };
+      if (state.temp === undefined) return action.payload;
+      return { ...action.payload, temp: state.temp._id === undefined ? { ...action.payload } : state.temp };
     },
     setTemp(state, action: PayloadAction<Account>) {
       state.temp = action.payload;

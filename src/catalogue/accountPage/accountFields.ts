@@ -1,4 +1,5 @@
 import type { FieldDescriptor } from '../../form';
+import { saveButton } from '../editorParts';
 
 /** A switch row of the account page. */
 export const toggle = (id: string, title: string, extra: FieldDescriptor = {}): FieldDescriptor => ({ type: 'Toggle', id, title, ...extra });
@@ -20,4 +21,12 @@ export const printInterfaceSelect = (choices: readonly { _id: string; name: stri
   single: true,
   default: 'wifi',
   options: [{ _id: 'wifi', name: 'WiFi' }, ...choices],
+});
+
+/** "Crea" or "Salva" of an account form: off until the account it edits has an id, which the write needs. */
+export const accountSaveButton = (extra: FieldDescriptor = {}): FieldDescriptor => ({
+  ...saveButton('ACCOUNTS_UPDATE'),
+  ruleModeDisable: true,
+  rules: { _id: { ex: true } },
+  ...extra,
 });

@@ -1,7 +1,7 @@
 import { logOutOutline } from 'ionicons/icons';
 import { PageHeader } from '../../controls';
 import type { FieldDescriptor } from '../../form';
-import { saveButton } from '../editorParts';
+import { accountSaveButton } from './accountFields';
 import { accountGeneralForm } from './accountGeneralForm';
 import { accountBookingForm, accountDeliveryForm, accountTakeawayForm } from './accountOrderTypeForms';
 import { accountTableForm } from './accountTableForm';
@@ -18,7 +18,7 @@ const header: FieldDescriptor = {
     className: 'account-page-buttons',
     fields: [
       { type: 'Button', title: 'Esci', icon: logOutOutline, fill: 'clear', color: 'medium', size: 'small', action: 'login/LOGOUT' },
-      { ...saveButton('ACCOUNTS_UPDATE'), expand: undefined, size: 'small' },
+      accountSaveButton({ expand: undefined, size: 'small' }),
     ],
   },
 };
