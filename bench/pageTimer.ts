@@ -46,17 +46,24 @@ export const pageTimerScript = (watchedFromStart: string[]): string => `(() => {
     check();
   };
   bench.result = (key) => bench.watches[key].result;
-  // Once a response from a URL holding \`after\` (when given) has come in, the end of the last long task
-  // since \`since\`, after \`quietMs\` without one.
+  // Once a response from a URL holding \`after\` (when given) has come in, the end of the page's last busy
+  // stretch since \`since\`, after \`quietMs\` without one. A tick that comes late marks the end of a task that
+  // held the thread, even before the long task's own entry has been delivered.
   bench.settled = (since, quietMs, after) => new Promise((resolve) => {
+    const tickMs = 20;
+    let busyUntil = since;
+    let expected = at() + tickMs;
     const tick = () => {
+      const ranAt = at();
+      if (ranAt - expected > 50) busyUntil = Math.max(busyUntil, ranAt);
+      expected = ranAt + tickMs;
       const responses = after ? performance.getEntriesByType('resource').filter((entry) => entry.name.includes(after) && entry.responseEnd >= since) : [];
-      if (after && responses.length === 0) return setTimeout(tick, 20);
-      const last = Math.max(since, ...responses.map((entry) => entry.responseEnd), ...bench.longTaskEnds.filter((end) => end >= since));
-      if (at() - last >= quietMs) resolve(last);
-      else setTimeout(tick, 50);
+      if (after && responses.length === 0) return setTimeout(tick, tickMs);
+      const last = Math.max(busyUntil, ...responses.map((entry) => entry.responseEnd), ...bench.longTaskEnds.filter((end) => end >= since));
+      if (ranAt - last >= quietMs) resolve(last);
+      else setTimeout(tick, tickMs);
     };
-    tick();
+    setTimeout(tick, tickMs);
   });
   bench.clock = () => performance.timeOrigin + at();
   for (const selector of ${JSON.stringify(watchedFromStart)}) bench.watch(selector, selector);
