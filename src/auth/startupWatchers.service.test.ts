@@ -76,13 +76,22 @@ function activeRefreshToken(backend: BackendClient): string {
 }
 
 describe('the full load', () => {
-  it('stores the account, then sends the eighteen loads and watches in their order', async () => {
+  it('stores the account, then sends the eighteen loads and watches in their order, each stream asked for before its load', async () => {
     const { target, accountId } = await givenSignedInOwner();
     target.dispatch({ type: startupActionTypes.loadAllData });
     await vi.waitFor(() => expect(target.actions.map((action) => action.type)).toContain(fullLoadDispatches[17]));
     expect(target.state().accounts).toMatchObject({ _id: accountId, accountId });
     const sent = typesAfter(target, 'accounts/setAccount').filter((type) => (fullLoadDispatches as readonly string[]).includes(type));
     expect(sent.slice(0, fullLoadDispatches.length)).toEqual([...fullLoadDispatches]);
+    for (const [watch, load] of [
+      ['MENUS_WATCH', 'MENUS_LOAD'],
+      ['TABLES_WATCH', 'TABLES_LOAD'],
+      ['ORDERS_WATCH', 'ORDERS_LOAD'],
+      ['WATCH_INVENTORYSTOCK', 'LOAD_INVENTORYSTOCK_FIRST'],
+    ]) {
+      expect(sent.indexOf(watch)).toBeGreaterThanOrEqual(0);
+      expect(sent.indexOf(watch)).toBeLessThan(sent.indexOf(load));
+    }
   });
 
   it('loads nothing and shows nothing for an owner who has not named the restaurant yet', async () => {
@@ -103,6 +112,25 @@ describe('the full load', () => {
     await vi.waitFor(() => expect(target.navigations()).toEqual(['/login']));
     expect(target.state().login).toEqual({ isLoggedIn: false, loading: false, isValidatingName: false });
     expect(target.actions.map((action) => action.type)).not.toContain('MENUS_LOAD');
+  });
+});
+
+describe('orders placed while the dashboard starts', () => {
+  it('are all in the store once the full load has run, round after round', async () => {
+    for (let round = 0; round < 4; round += 1) {
+      const { target, accountId } = await givenSignedInOwner();
+      const place = () => service.customerSite.placeOrder(accountId as string, { orderType: 'takeaway', extra: { note: `round ${round}` } });
+      const placed = [place(), place()];
+      // Customers go on ordering from before the load until well after it has answered.
+      const customers = setInterval(() => placed.push(place()), 2);
+      target.dispatch({ type: startupActionTypes.loadAllData });
+      await vi.waitFor(() => expect(target.actions.map((action) => action.type)).toContain('orders/loadAll'));
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      clearInterval(customers);
+      await vi.waitFor(() => expect(new Set(target.state().orders.items)).toEqual(new Set(placed)), { timeout: 3000 });
+      shell?.stop();
+      shell = undefined;
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select } from 'redux-saga/effects';
 import type { BackendClient, ChangeEvent } from '../backend';
-import { crudBackend, followChangeStream, selectAccountId, takeLatestSafe } from '../store';
+import { createStreamOpenings, crudBackend, followChangeStream, selectAccountId, takeLatestSafe, type StreamOpenings } from '../store';
 import { inventoriesStockCrud } from './crudInstances';
 import { inventoriesStockSlice } from './inventoriesStockSlice';
 import { inventoriesActionTypes } from './inventoriesActionTypes';
@@ -11,10 +11,12 @@ import type { StockSummaryLine } from './stockTotals';
 /**
  * Aggregations may overlap (an order's lines give one event per ingredient) and their answers may arrive in any
  * order; only the answer of the request made last is applied, so the totals never step back to an older state.
+ * A request waits for the stream being opened: a movement written after it is read then reaches the stream.
  */
-function createStockRefresher(): () => SagaIterator {
+function createStockRefresher(openings: StreamOpenings): () => SagaIterator {
   let latestRequest = 0;
   return function* inventoryStockFirstWorker(): SagaIterator {
+    yield call([openings, openings.settled]);
     latestRequest += 1;
     const request = latestRequest;
     const lines: StockSummaryLine[] = yield call(readStockLines);
@@ -25,7 +27,8 @@ function createStockRefresher(): () => SagaIterator {
 
 /** Root of the stock totals per ingredient: loaded at start-up, then refreshed at every movement of the account. */
 export function* inventoryStockWatchers(): SagaIterator {
-  const refresh = createStockRefresher();
+  const openings = createStreamOpenings();
+  const refresh = createStockRefresher(openings);
 
   function* watchInventoryStockWorker(): SagaIterator {
     console.log('watchInventory');
@@ -33,7 +36,7 @@ export function* inventoryStockWatchers(): SagaIterator {
     const accountId: string | undefined = yield select(selectAccountId);
     yield call(followChangeStream, {
       label: 'inventories',
-      open: () => backend.database.collection('inventories').watch({ 'fullDocument.accountId': accountId }),
+      open: () => openings.track(backend.database.collection('inventories').watch({ 'fullDocument.accountId': accountId })),
       *onEvent(_event: ChangeEvent) {
         yield fork(refresh);
       },

@@ -35,6 +35,7 @@ export { createCrudWorkers, type CrudWorkers } from './crud/createCrudWorkers';
 export { crudActionTypes, editorSheetId, type CrudActionTypes } from './crud/crudActionTypes';
 export { backendClientContextKey, crudBackend } from './crud/crudBackend';
 export { followChangeStream } from './followChangeStream';
+export { createStreamOpenings, type StreamOpenings } from './streamOpenings';
 export { alertFailure } from './crud/crudFailure';
 export type {
   CrudEditPayload,

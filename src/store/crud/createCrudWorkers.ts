@@ -1,11 +1,13 @@
 import { createAction, type Action, type PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { globalSlice, type SheetIdPayload } from '../globalSlice';
+import { createStreamOpenings } from '../streamOpenings';
 import { takeInTurnSafe, takeLatestSafe } from '../watchers';
 import { crudActionTypes, editorSheetId, type CrudActionTypes } from './crudActionTypes';
 import type { CrudContext } from './crudContext';
 import { crudEdit, crudEditPageOpened, crudNew, crudResetTemp } from './crudEditor';
 import { crudLoad } from './crudLoad';
+import { createLoadWindow } from './crudLoadWindow';
 import { crudRemove } from './crudRemove';
 import { crudSave } from './crudSave';
 import { crudSet } from './crudSet';
@@ -55,8 +57,18 @@ export function createCrudWorkers(name: string, reducerActions: Partial<CrudRedu
   const isEditPageClosing = isEditPage(globalSlice.actions.closeModal.type);
 
   function* watchers(): SagaIterator {
-    // Each run of the store has its own record of writes in flight.
-    const context: CrudContext = { name, types, sheetId, actions, options, tracker: createWriteTracker(), editStart: {} };
+    // Each run of the store has its own record of writes, streams and loads in flight.
+    const context: CrudContext = {
+      name,
+      types,
+      sheetId,
+      actions,
+      options,
+      tracker: createWriteTracker(),
+      openings: createStreamOpenings(),
+      loadWindow: createLoadWindow(),
+      editStart: {},
+    };
     yield takeLatestSafe(types.load, () => crudLoad(context));
     yield takeLatestSafe(types.watch, () => crudWatch(context));
     yield takeLatestSafe(types.new, () => crudNew(context));

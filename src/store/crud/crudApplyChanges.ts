@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { ChangeEvent } from '../../backend';
 import type { EntityRecord } from '../types/EntitySlice';
 import type { CrudContext } from './crudContext';
@@ -22,10 +22,27 @@ function changeAction({ actions, options }: CrudContext, event: ChangeEvent): Un
   }
 }
 
-/** Lays change events into the key; the stream holds only what the backend lets this user see. */
-export function* applyChanges(context: CrudContext, events: readonly ChangeEvent[]): SagaIterator {
+function* putChanges(context: CrudContext, events: readonly ChangeEvent[]): SagaIterator {
   for (const event of events) {
     const action = changeAction(context, event);
     if (action) yield put(action);
+  }
+}
+
+/**
+ * Lays change events into the key, or keeps them for after the answer of a load on its way; the stream holds
+ * only what the backend lets this user see.
+ */
+export function* applyChanges(context: CrudContext, events: readonly ChangeEvent[]): SagaIterator {
+  if (context.loadWindow.holding) context.loadWindow.keep(events);
+  else yield call(putChanges, context, events);
+}
+
+/** Applies, in their order, the events kept while the load that just ended was on its way. */
+export function* applyKeptChanges(context: CrudContext): SagaIterator {
+  for (;;) {
+    const events = context.loadWindow.takeKept();
+    if (events.length === 0) return;
+    yield call(putChanges, context, events);
   }
 }

@@ -175,6 +175,69 @@ describe('following a collection', () => {
   });
 });
 
+/** Two customer orders in the store, which follows the orders live. */
+async function twoOrdersFollowed(): Promise<string[]> {
+  const orderIds = [placeOrder('kept'), placeOrder('changed')];
+  given.dispatch({ type: 'ORDERS_WATCH' });
+  given.dispatch({ type: 'ORDERS_LOAD' });
+  await eventually(() => expect(new Set(orders().items)).toEqual(new Set(orderIds)));
+  return orderIds;
+}
+
+/** Sends a load whose answer, read already, waits until the test lets it go. */
+async function loadAnsweredLate(): Promise<{ release(): void }> {
+  const held = given.probe.holdAnswer('orders', 'find');
+  given.dispatch({ type: 'ORDERS_LOAD' });
+  await held.reached;
+  return held;
+}
+
+const loadsApplied = () => given.actions.filter((action) => action.type === 'orders/loadAll').length;
+
+describe('a load while the collection is followed', () => {
+  it.each([
+    [
+      'an order placed',
+      () => ({ id: placeOrder('placed during the load'), written: Promise.resolve() }),
+      (placed: string, loaded: string[]) => expect(new Set(orders().items)).toEqual(new Set([...loaded, placed])),
+    ],
+    [
+      'an order changed elsewhere',
+      ([, changed]: string[]) => ({ id: changed, written: otherOrders().updateOne({ _id: toObjectId(changed) }, { $set: { note: 'changed elsewhere' } }) }),
+      (changed: string) => expect(orders().itemsByIds?.[changed]).toMatchObject({ note: 'changed elsewhere' }),
+    ],
+    [
+      'an order deleted elsewhere',
+      ([, changed]: string[]) => ({ id: changed, written: otherOrders().deleteOne({ _id: toObjectId(changed) }) }),
+      (changed: string, [kept]: string[]) => {
+        expect(orders().items).toEqual([kept]);
+        expect(orders().itemsByIds).not.toHaveProperty(changed);
+      },
+    ],
+  ])('keeps %s after the read, whose event came before the answer', async (_case, change, expectStore) => {
+    const loaded = await twoOrdersFollowed();
+    const held = await loadAnsweredLate();
+    const { id, written } = change(loaded);
+    await Promise.all([written, streamDelivered(id)]);
+
+    held.release();
+    await eventually(() => expect(loadsApplied()).toBe(2));
+    expectStore(id, loaded);
+  });
+
+  it("keeps this device's own write made while the answer was on its way", async () => {
+    const [kept] = await twoOrdersFollowed();
+    const held = await loadAnsweredLate();
+    const onClose = vi.fn();
+    given.dispatch({ type: 'ORDERS_SET', payload: { value: { _id: kept, note: 'ours' }, onClose } });
+    await eventually(() => expect(onClose).toHaveBeenCalledOnce());
+
+    held.release();
+    await eventually(() => expect(loadsApplied()).toBe(2));
+    expect(orders().itemsByIds?.[kept]).toMatchObject({ note: 'ours' });
+  });
+});
+
 describe('the wait before reopening', () => {
   it.each([
     [0, 1000],

@@ -8,13 +8,13 @@ import type { CrudContext } from './crudContext';
 
 /**
  * Follows the collection live until the user signs out. A stream that breaks is reopened and the collection
- * reloaded, so the changes made meanwhile are not lost.
+ * reloaded, so the changes made meanwhile are not lost; the reload waits for the reopened stream, as every load does.
  */
 export function* crudWatch(context: CrudContext): SagaIterator {
   const backend: BackendClient = yield call(crudBackend);
   yield call(followChangeStream, {
     label: context.name,
-    open: () => backend.database.collection(context.name).watch(),
+    open: () => context.openings.track(backend.database.collection(context.name).watch()),
     *onEvent(event: ChangeEvent) {
       yield call(applyChanges, context, context.tracker.receive(event));
     },

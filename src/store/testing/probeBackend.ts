@@ -1,6 +1,6 @@
 import type { BackendClient, BackendCollection, ChangeEvent, ChangeStream } from '../../backend';
 
-type HeldOperation = 'insertOne' | 'updateOne' | 'deleteOne';
+type HeldOperation = 'find' | 'insertOne' | 'updateOne' | 'deleteOne';
 
 /** A call that waits until the test lets it go. */
 export interface HeldCall {
@@ -65,7 +65,7 @@ export function probeBackend(real: BackendClient): BackendProbe {
     const inner = real.database.collection<T>(name);
     return {
       ...inner,
-      find: (filter, options) => inner.find(filter, options),
+      find: (filter, options) => held(name, 'find', () => inner.find(filter, options)),
       findOne: (filter) => inner.findOne(filter),
       insertMany: (documents) => inner.insertMany(documents),
       updateMany: (filter, update) => inner.updateMany(filter, update),
