@@ -139,7 +139,7 @@ export async function storeLoad(): Promise<Figure[]> {
     const orders = `${counted(size)} orders`;
     console.log(
       `${orders}: load right after a write median ${format(afterWrite)} ms (max ${format(Math.max(...measured.afterWrite))} ms), ` +
-        `bare SELECT of the same ${measured.bare.rows} rows ${format(measured.bare.ms)} ms, cache hit ${format(median(measured.cacheHit))} ms; ` +
+        `bare SELECT of the same ${measured.bare.rows} rows ${format(measured.bare.ms)} ms, the answer cache's case (the same load, no write between) ${format(median(measured.cacheHit))} ms; ` +
         `answer ${megabytes(measured.rawBytes)} MB raw, ${megabytes(measured.sentBytes)} MB sent; service peak ${megabytes(measured.peakRssBytes)} MB; ` +
         `own new-order event while loading median ${format(ownLoading)} ms (max ${format(Math.max(...measured.ownEventLoading))} ms, ` +
         `${measured.eventsBeforeAnswer} of ${measured.ownEventLoading.length} before the answer's last byte), idle ${format(ownIdle)} ms`,
@@ -150,7 +150,7 @@ export async function storeLoad(): Promise<Figure[]> {
         value: afterWrite / measured.bare.ms,
         unit: 'x',
         goal: 2,
-        note: `${format(afterWrite)} vs ${format(measured.bare.ms)} ms, max ${format(Math.max(...measured.afterWrite))} ms; cache hit (not the goal) ${format(median(measured.cacheHit))} ms`,
+        note: `${format(afterWrite)} vs ${format(measured.bare.ms)} ms, max ${format(Math.max(...measured.afterWrite))} ms; the answer cache's case (no write between) ${format(median(measured.cacheHit))} ms`,
       },
       { name: `answer of ${orders}, raw`, value: measured.rawBytes / 1e6, unit: 'MB', note: `${megabytes(measured.sentBytes)} MB sent` },
       { name: `service memory peak, ${orders}`, value: measured.peakRssBytes / 1e6, unit: 'MB' },
