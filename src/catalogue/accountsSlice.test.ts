@@ -130,8 +130,8 @@ describe('the accounts key', () => {
     });
 
     it.each([actions.addRule, actions.addVisibilityRules, actions.addVisibilityRulesPayment])('%o appends a set with fresh ids and three conditions', (add) => {
-      const once = reducer({ ...loaded, temp: loaded }, add('order.takeaway.payments.cash.visibilityRules'));
-      const twice = reducer(once, add('order.takeaway.payments.cash.visibilityRules'));
+      const once = reducer({ ...loaded, temp: loaded }, add('temp.order.takeaway.payments.cash.visibilityRules'));
+      const twice = reducer(once, add('temp.order.takeaway.payments.cash.visibilityRules'));
       expect(twice.order).toBeUndefined();
       const sets = twice.temp?.order?.takeaway?.payments?.cash?.visibilityRules ?? [];
       expect(sets.map((set) => (set.rules ?? []).map((rule) => rule.type))).toEqual([
@@ -145,7 +145,7 @@ describe('the accounts key', () => {
 
     it('removeRule drops the set with that id and keeps the order of the others', () => {
       const discountRules = [{ _id: 'a', rules: [] }, { _id: 'b', rules: [] }, { _id: 'c', rules: [] }];
-      const state = reducer({ ...loaded, temp: { order: { delivery: { discountRules } } } }, actions.removeRule({ node: 'order.delivery.discountRules', value: 'b' }));
+      const state = reducer({ ...loaded, temp: { order: { delivery: { discountRules } } } }, actions.removeRule({ node: 'temp.order.delivery.discountRules', value: 'b' }));
       expect(state.temp?.order?.delivery?.discountRules?.map((set) => set._id)).toEqual(['a', 'c']);
     });
   });

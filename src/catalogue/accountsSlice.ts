@@ -36,11 +36,11 @@ export const accountsSlice = createSlice({
     setAccountRange(state, action: PayloadAction<SlotsRange>) {
       state.slotsRangeAvailable = action.payload;
     },
-    // The account page edits its copy, so rule lists sit at their paths inside it.
-    addVisibilityRules: addRuleSetAt<Account>('temp', amountTimeDay),
-    addVisibilityRulesPayment: addRuleSetAt<Account>('temp', amountTimeDay),
-    addRule: addRuleSetAt<Account>('temp', amountTimeDay),
-    removeRule: removeRuleSetAt<Account>('temp'),
+    // Paths start at the key: the page's lists sit in its copy ("temp."), the older form's in its own record ("create.").
+    addVisibilityRules: addRuleSetAt<Account>('', amountTimeDay),
+    addVisibilityRulesPayment: addRuleSetAt<Account>('', amountTimeDay),
+    addRule: addRuleSetAt<Account>('', amountTimeDay),
+    removeRule: removeRuleSetAt<Account>(''),
   },
   extraReducers: (builder) => {
     addBoxUpdate(builder, 'accounts');

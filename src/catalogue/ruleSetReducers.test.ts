@@ -26,8 +26,8 @@ describe('adding rule sets', () => {
     ['menu visibility', menusSlice.reducer, { items: [], temp: {} }, plain('menus/addVisibilityRule'), 'temp.visibilityRules', ['time', 'day']],
     ['menu takeaway visibility', menusSlice.reducer, { items: [], temp: {} }, plain('menus/addVisibilityRules', 'order.takeaway.visibilityRules'), 'temp.order.takeaway.visibilityRules', ['time', 'day']],
     ['menu delivery discount', menusSlice.reducer, { items: [], temp: {} }, plain('menus/addRule', 'order.delivery.discountRules'), 'temp.order.delivery.discountRules', ['minMaxOrder', 'time', 'day']],
-    ['account takeaway visibility', accountsSlice.reducer, { temp: {} }, plain('accounts/addVisibilityRules', 'order.takeaway.visibilityRules'), 'temp.order.takeaway.visibilityRules', ['minMaxOrder', 'time', 'day']],
-    ['account supplement by the creator', accountsSlice.reducer, { temp: {} }, accountsSlice.actions.addRule('order.booking.supplement1Rules'), 'temp.order.booking.supplement1Rules', ['minMaxOrder', 'time', 'day']],
+    ['account takeaway visibility', accountsSlice.reducer, { temp: {} }, plain('accounts/addVisibilityRules', 'temp.order.takeaway.visibilityRules'), 'temp.order.takeaway.visibilityRules', ['minMaxOrder', 'time', 'day']],
+    ['account supplement by the creator', accountsSlice.reducer, { temp: {} }, accountsSlice.actions.addRule('temp.order.booking.supplement1Rules'), 'temp.order.booking.supplement1Rules', ['minMaxOrder', 'time', 'day']],
   ])('%s: appends a set with fresh ids and its conditions in order', (_case, reducer, start, action, path, types) => {
     const once = reducer(start as never, action);
     const twice = reducer(once as never, action.meta ? { ...action, meta: undefined } : action) as Record<string, unknown>;
@@ -56,7 +56,7 @@ describe('removing rule sets', () => {
     ['dish price', dishesSlice.reducer, { items: [], temp: { priceRules: sets('a', 'b', 'c') } }, plain('dishes/removePrice', { value: 'b' }), 'temp.priceRules'],
     ['category visibility', categoriesSlice.reducer, { items: [], temp: { visibilityRules: sets('a', 'b', 'c') } }, plain('categories/removeVisibilityRule', { value: 'b' }), 'temp.visibilityRules'],
     ['menu delivery discount', menusSlice.reducer, { items: [], temp: { order: { delivery: { discountRules: sets('a', 'b', 'c') } } } }, plain('menus/removeRule', { node: 'order.delivery.discountRules', value: 'b' }), 'temp.order.delivery.discountRules'],
-    ['account supplement', accountsSlice.reducer, { temp: { order: { takeaway: { supplement2Rules: sets('a', 'b', 'c') } } } }, plain('accounts/removeRule', { node: 'order.takeaway.supplement2Rules', value: 'b' }), 'temp.order.takeaway.supplement2Rules'],
+    ['account supplement', accountsSlice.reducer, { temp: { order: { takeaway: { supplement2Rules: sets('a', 'b', 'c') } } } }, plain('accounts/removeRule', { node: 'temp.order.takeaway.supplement2Rules', value: 'b' }), 'temp.order.takeaway.supplement2Rules'],
   ])('%s: drops the set with its conditions and keeps the others in order', (_case, reducer, start, action, path) => {
     const state = reducer(start as never, action);
     const list = path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], state) as RuleSet[];

@@ -1,4 +1,4 @@
 import type { RuleSetOwner } from '../ruleSets';
 
 /** The account page's rule lists live in the copy it edits. */
-export const accountRuleOwner: RuleSetOwner = { key: 'accounts', recordPath: 'temp' };
+export const accountRuleOwner: RuleSetOwner = { key: 'accounts', recordPath: 'temp', pathsFromKey: true };

@@ -1,14 +1,21 @@
 import type { FieldDescriptor } from '../../form';
 import { settings } from '../../settings';
-import { saveButton } from '../editorParts';
-import { printInterfaceSelect, textInput, toggle, whileOn } from './accountFields';
+import { rulesSection, type RuleSetOwner } from '../ruleSets';
+import { accountSaveButton, printInterfaceSelect, textInput, toggle, whileOn } from './accountFields';
+
+// The form's record is `accounts.create`, beside the account itself in the same key.
+const owner: RuleSetOwner = { key: 'accounts', recordPath: 'create', pathsFromKey: true };
 
 const orderType = (type: string, enableTitle: string, phoneTitle: string): FieldDescriptor[] => [
   toggle(`order.${type}.enable`, enableTitle, { default: false }),
   {
     type: 'div',
     rules: whileOn(`order.${type}.enable`),
-    fields: [textInput(`order.${type}.phone`, phoneTitle, { helperText: 'es. +39xxxxxxxxxx' }), textInput(`order.${type}.message`, 'Note aggiuntive')],
+    fields: [
+      textInput(`order.${type}.phone`, phoneTitle, { helperText: 'es. +39xxxxxxxxxx' }),
+      textInput(`order.${type}.message`, 'Note aggiuntive'),
+      ...rulesSection(`order.${type}`, owner),
+    ],
   },
 ];
 
@@ -26,7 +33,7 @@ export const accountsCreateModel: FieldDescriptor = {
         ...orderType('takeaway', 'Asporto', 'Numero tel'),
         ...orderType('delivery', 'Consegne a domicilio', 'Numero tel WA'),
         toggle('order.table.enable', 'Ordina al tavolo', { default: false }),
-        toggle('callStaff', 'Chiama il cameriere', { rules: whileOn('order.table.enable') }),
+        { type: 'div', rules: whileOn('order.table.enable'), fields: [toggle('callStaff', 'Chiama il cameriere'), ...rulesSection('order.table', owner)] },
         textInput('note.general', 'Note generali'),
         textInput('note.dish', 'Note su ogni piatto'),
         toggle('showInfoWifi', 'Info WiFi', { default: false }),
@@ -45,7 +52,7 @@ export const accountsCreateModel: FieldDescriptor = {
     {
       type: 'FlexBottom',
       fields: [
-        saveButton('ACCOUNTS_UPDATE'),
+        accountSaveButton(),
         { type: 'Button', title: 'Logout', color: 'medium', fill: 'clear', expand: 'block', action: 'login/LOGOUT' },
       ],
     },

@@ -1,5 +1,5 @@
 import type { FieldDescriptor } from '../../form';
-import { ruleSetFooter } from '../ruleSets';
+import { ownerListPath, ruleSetFooter } from '../ruleSets';
 import { accountRuleOwner } from './accountRuleOwner';
 import { paymentRuleConditions } from './paymentRuleConditions';
 
@@ -15,12 +15,12 @@ export function paymentVisibilityRules(path: string): FieldDescriptor[] {
       fill: 'outline',
       size: 'small',
       rules: noSet,
-      action: ({ dispatch }) => dispatch({ type: 'accounts/addVisibilityRulesPayment', payload: list }),
+      action: ({ dispatch }) => dispatch({ type: 'accounts/addVisibilityRulesPayment', payload: ownerListPath(accountRuleOwner, list) }),
     },
     {
       type: 'ListControlSortable',
       id: list,
-      keyNode: `${accountRuleOwner.recordPath}.${list}`,
+      keyNode: ownerListPath(accountRuleOwner, list),
       item: { type: 'div', className: 'rule-set-panel', fields: [paymentRuleConditions, ruleSetFooter(path, 'visibilityRules', accountRuleOwner)] },
     },
   ];

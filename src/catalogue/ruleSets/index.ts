@@ -6,7 +6,7 @@ export { dayRuleFields, maxOrderRuleFields, menuRuleFields, minOrderRuleFields, 
 export { ruleConditionList, ruleConditionsNoAmount, ruleConditionsWithAmount } from './ruleConditionLists';
 export { visibilityRulesEditor } from './visibilityRulesEditor';
 export { priceRulesEditor } from './priceRulesEditor';
-export { ruleSetFooter, type RuleSetOwner } from './ruleSetFooter';
+export { ownerListPath, ruleSetFooter, type RuleSetOwner } from './ruleSetFooter';
 export { supplementFields } from './supplementFields';
 export { rulesSection, type RuleCountSelectorFactory } from './rulesSection';
 export { ruleSetDeleteRow } from './ruleSetButtons';

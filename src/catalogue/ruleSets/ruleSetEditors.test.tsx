@@ -131,7 +131,7 @@ describe('rulesSection', () => {
     ['absent', {}],
     ['empty', { visibilityRules: [] }],
   ])('shows the visibility note while the list is %s, and a tap on a chip chooses its kind for that path', (_case, takeaway) => {
-    const { store } = renderForm(rulesSection('order.takeaway', { key: 'accounts', recordPath: 'temp' }), 'accounts.temp', { accounts: { temp: { order: { takeaway } } } });
+    const { store } = renderForm(rulesSection('order.takeaway', { key: 'accounts', recordPath: 'temp', pathsFromKey: true }), 'accounts.temp', { accounts: { temp: { order: { takeaway } } } });
     expect(document.body.textContent).toContain('Se non è stata impostata nessuna regola il servizio sarà sempre attivo');
     click(buttonNamed('Aggiungi regola visibilità'));
     expect(document.body.textContent).not.toContain('Se non è stata impostata nessuna regola');

@@ -2,7 +2,7 @@ import type { FieldDescriptor } from '../../form';
 import { decimalValueInput, percentToggle } from './percentToggle';
 import { ruleConditionsWithAmount } from './ruleConditionLists';
 import { addRuleSetButton, ruleSetPanel } from './ruleSetButtons';
-import { ruleSetFooter, type RuleSetOwner } from './ruleSetFooter';
+import { ownerListPath, ruleSetFooter, type RuleSetOwner } from './ruleSetFooter';
 import { supplementFields } from './supplementFields';
 
 /** Builds the selector of the number of sets of one kind, for the chips' counters. */
@@ -21,7 +21,7 @@ const supplementNote = 'Costi addizionali negli ordini (coperto, spedizione, alt
 export function rulesSection(path: string, owner: RuleSetOwner, makeCount?: RuleCountSelectorFactory): FieldDescriptor[] {
   const chosen = `^global.filter.rules.${path}.id`;
   const addAt = (title: string, reducer: string, kind: string): FieldDescriptor =>
-    addRuleSetButton(title, ({ dispatch }) => dispatch({ type: `${owner.key}/${reducer}`, payload: `${path}.${kind}` }));
+    addRuleSetButton(title, ({ dispatch }) => dispatch({ type: `${owner.key}/${reducer}`, payload: ownerListPath(owner, `${path}.${kind}`) }));
   const list = (kind: string, fields: FieldDescriptor[]): FieldDescriptor => ({
     type: 'ListControlSortable',
     id: `${path}.${kind}`,
