@@ -50,9 +50,9 @@ describe('a screen that fails to render', () => {
     await nameRestaurant(page, `Osteria Guasta ${stamp}`);
     const accountId = await signedInAccountId(page);
 
-    // An older device stored the lines as a map keyed by position instead of a list.
+    // An older device stored the lines as a map keyed by their ids instead of a list.
     const other = await existingUser(harness.service.url, email);
-    const orderId = await other.insert('orders', { accountId, status: 'opened', orderType: 'takeaway', code: 'OLD1', info: { name: 'Rossi' }, items: { 0: line } });
+    const orderId = await other.insert('orders', { accountId, status: 'opened', orderType: 'takeaway', code: 'OLD1', info: { name: 'Rossi' }, items: { [line._id]: line } });
 
     const order = await openOrder(page, 'OLD1');
     await expect.poll(() => order.getByText(message).isVisible()).toBe(true);
