@@ -1,4 +1,4 @@
-export type ErrorStatus = 400 | 401 | 403 | 404 | 409 | 413 | 429 | 500;
+export type ErrorStatus = 400 | 401 | 403 | 404 | 409 | 413 | 429 | 500 | 503;
 
 /** An error whose name and message may be shown to the caller as they stand. */
 export class ServiceError extends Error {
@@ -28,3 +28,5 @@ export const tooLarge = (message: string): ServiceError => new ServiceError(413,
 
 export const rateLimited = (): ServiceError =>
   new ServiceError(429, 'TooManyRequests', 'Troppi tentativi: riprova tra qualche minuto');
+
+export const readTimeout = (): ServiceError => new ServiceError(503, 'ReadTimeout', 'La richiesta ha richiesto troppo tempo: riprova');

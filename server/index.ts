@@ -66,7 +66,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const registry = new RegistryStore(database.sqlite);
   const images = new ImageStore(database.sqlite, options.dataDir);
   const outbox = new OutboxStore(database.sqlite);
-  const reads = new ReadPool(database.file, settings.readThreads);
+  const reads = new ReadPool(database.file, settings.readThreads, settings.readTimeoutMs);
 
   // The hub reads rights through auth, and auth closes the hub's sockets on logout.
   const streamsHolder: { hub?: StreamHub } = {};

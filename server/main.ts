@@ -1,10 +1,17 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startService } from './index';
+import { defaultSettings } from './settings';
 
 const port = Number(process.env.PORT ?? 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error('PORT must be a port number');
+  process.exit(1);
+}
+
+const readTimeoutMs = Number(process.env.READ_TIMEOUT_MS ?? defaultSettings.readTimeoutMs);
+if (!Number.isInteger(readTimeoutMs) || readTimeoutMs < 1) {
+  console.error('READ_TIMEOUT_MS must be a whole number of milliseconds');
   process.exit(1);
 }
 
@@ -18,6 +25,7 @@ const service = await startService({
     .map((origin) => origin.trim())
     .filter((origin) => origin !== ''),
   logger: process.env.LOG_REQUESTS === '1',
+  settings: { readTimeoutMs },
 });
 
 console.log(`Orvento is running at ${service.url}`);

@@ -16,6 +16,8 @@ export interface ServiceSettings {
   streamBacklogBytes: number;
   /** Worker threads that answer reads beside the one that writes. */
   readThreads: number;
+  /** How long a read may take, waiting included, before it is abandoned and answered 503. */
+  readTimeoutMs: number;
 }
 
 export const defaultSettings: ServiceSettings = {
@@ -27,4 +29,5 @@ export const defaultSettings: ServiceSettings = {
   watchHandshakeMs: 10_000,
   streamBacklogBytes: 4 * 1024 * 1024,
   readThreads: Math.max(1, Math.min(2, availableParallelism() - 1)),
+  readTimeoutMs: 5_000,
 };

@@ -8,6 +8,8 @@ export interface ReadTask {
   /** The request as Extended JSON text. */
   request: string;
   view?: RecordViewName;
+  /** Epoch milliseconds past which the thread gives the read up. */
+  deadline?: number;
   /** Only opens the thread's connection, so that the first reads find the thread ready. */
   warm?: boolean;
 }

@@ -22,7 +22,7 @@ export function runReadTask(task: ReadTask): ReadOutcome {
   try {
     const reader = readerFor(task.file);
     if (task.warm) return new Uint8Array(0);
-    const text = answerRead(reader, task.scope, decodeReadRequest(task.request), task.view);
+    const text = answerRead(reader, task.scope, decodeReadRequest(task.request), task.view, task.deadline);
     return move(new TextEncoder().encode(text)) as unknown as Uint8Array;
   } catch (error) {
     if (error instanceof ServiceError) return { statusCode: error.statusCode, errorCodeName: error.errorCodeName, message: error.message };

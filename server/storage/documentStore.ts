@@ -20,6 +20,8 @@ export interface FindOptions {
   sort?: SortSpec;
   limit?: number;
   view?: RecordView;
+  /** The time (epoch milliseconds) past which the read fails with 503 "ReadTimeout". */
+  deadline?: number;
 }
 
 /**

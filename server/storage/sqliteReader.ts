@@ -1,7 +1,8 @@
 import { ObjectId } from 'bson';
-import { Query } from 'mingo';
 import type BetterSqlite3 from 'better-sqlite3';
+import { readTimeout } from '../errors';
 import { isPlainObject, toWire, type Doc } from '../wire';
+import { BoundedQuery, requestBudget } from './boundedQuery';
 import type { FindOptions, RecordView, Scope } from './documentStore';
 import { readStoredBody } from './readStoredBody';
 import { sortDocuments } from './sortDocuments';
@@ -140,8 +141,16 @@ export class SqliteReader {
     const { conditions, residual } = planFilter(filter);
     const order = sqlOrder(options.sort);
     const limit = options.limit !== undefined && options.limit > 0 ? options.limit : Infinity;
-    const query = residual ? new Query(filter, {}) : undefined;
+    // One budget for the whole request, however its records are tested.
+    const budget = requestBudget();
+    const query = residual ? new BoundedQuery(filter, budget) : undefined;
     const matches = (entry: ReadEntry): boolean => !query || query.test(entry.doc);
+    const { deadline } = options;
+    const entryOf = (row: StoredRow): ReadEntry => {
+      // Checked between records, so that an abandoned read lets its thread go with the records it parsed kept.
+      if (deadline !== undefined && Date.now() > deadline) throw readTimeout();
+      return this.entry(scope.collection, row, options.view);
+    };
     const where = conditions.map((condition) => ` AND ${condition.sql}`).join('');
     const params = [scope.collection, scope.accountId, ...conditions.map((condition) => condition.param)];
     const main = this.statement(`${selectColumns}${where} ORDER BY ${order ?? 'seq'}`);
@@ -151,7 +160,7 @@ export class SqliteReader {
       const entries: ReadEntry[] = [];
       const early = order !== undefined;
       for (const row of main.iterate(...params)) {
-        const entry = this.entry(scope.collection, row, options.view);
+        const entry = entryOf(row);
         if (!matches(entry)) continue;
         entries.push(entry);
         if (early && entries.length >= limit) break;
@@ -160,15 +169,15 @@ export class SqliteReader {
     }
 
     // Rows holding irregular values are tested one by one and the whole answer is sorted here.
-    const oddQuery = new Query(filter, {});
+    const oddQuery = new BoundedQuery(filter, budget);
     const entries = new Map<string, ReadEntry>();
     for (const row of main.iterate(...params)) {
       if (row.odd) continue;
-      const entry = this.entry(scope.collection, row, options.view);
+      const entry = entryOf(row);
       if (matches(entry)) entries.set(row.id, entry);
     }
     for (const row of oddRows) {
-      const entry = this.entry(scope.collection, row, options.view);
+      const entry = entryOf(row);
       if (oddQuery.test(entry.doc)) entries.set(row.id, entry);
     }
     const inserted = [...entries.values()].sort((a, b) => a.row.seq - b.row.seq);

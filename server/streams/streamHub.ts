@@ -6,8 +6,10 @@ import type { CollectionName } from '../access/collections';
 import type { SessionData } from '../access/sessionData';
 import { badRequest } from '../errors';
 import { limits } from '../limits';
+import { filterTooCostly } from '../storage/boundedQuery';
 import type { ChangeEvent } from '../storage/changeEvent';
 import type { RecordView } from '../storage/documentStore';
+import { FilterCost } from '../storage/filterCost';
 import { toWire, type Doc } from '../wire';
 
 export const databaseName = 'orvento-production';
@@ -17,14 +19,16 @@ interface Subscription {
   sessionId: string;
   userId: string;
   collection: CollectionName;
-  filter: Query | undefined;
-  /** Messages kept back while the session waits for a read of this collection. */
+  filter: { query: Query; cost: FilterCost } | undefined;
+  /** Messages kept back while the session waits for a read of this collection, and their size. */
   held?: string[];
+  heldBytes: number;
 }
 
 const holdKey = (sessionId: string, collection: string): string => `${sessionId}\n${collection}`;
 
-export const closeCodes = { badInput: 4400, deadSession: 4401, denied: 4403 } as const;
+/** 1013 ("try again later") tells the client its stream broke, to be reopened, unlike a refusal. */
+export const closeCodes = { badInput: 4400, deadSession: 4401, denied: 4403, tryAgain: 1013 } as const;
 
 /** Routes committed writes to the open streams of the same account, in commit order. */
 export class StreamHub {
@@ -37,11 +41,16 @@ export class StreamHub {
     private readonly maxBacklogBytes: number,
   ) {}
 
-  add(socket: WebSocket, subscription: Omit<Subscription, 'socket' | 'filter'>, filter: Doc | undefined): void {
+  add(socket: WebSocket, subscription: Omit<Subscription, 'socket' | 'filter' | 'heldBytes'>, filter: Doc | undefined): void {
     let open = 0;
     for (const entry of this.subscriptions) if (entry.sessionId === subscription.sessionId) open += 1;
     if (open >= limits.streamsPerSession) throw badRequest(`Al massimo ${limits.streamsPerSession} flussi di modifiche aperti insieme`);
-    const entry: Subscription = { ...subscription, socket, filter: filter ? new Query(filter, {}) : undefined };
+    const entry: Subscription = {
+      ...subscription,
+      socket,
+      filter: filter ? { query: new Query(filter, {}), cost: new FilterCost(filter) } : undefined,
+      heldBytes: 0,
+    };
     this.subscriptions.add(entry);
     socket.on('close', () => this.subscriptions.delete(entry));
   }
@@ -68,6 +77,7 @@ export class StreamHub {
         if (entry.sessionId !== sessionId || entry.collection !== collection || !entry.held) continue;
         const held = entry.held;
         entry.held = undefined;
+        entry.heldBytes = 0;
         for (const message of held) this.send(entry, message);
       }
     };
@@ -82,6 +92,27 @@ export class StreamHub {
       this.subscriptions.delete(entry);
       entry.socket.terminate();
     }
+  }
+
+  // A session that never takes its answer would have its events kept without end: past the same bound as a
+  // slow reader's, the stream is closed as broken (not refused), for the client to reopen and reload.
+  private keep(entry: Subscription, message: string): void {
+    (entry.held ??= []).push(message);
+    entry.heldBytes += message.length;
+    if (entry.heldBytes <= this.maxBacklogBytes) return;
+    this.subscriptions.delete(entry);
+    entry.held = undefined;
+    entry.socket.close(closeCodes.tryAgain, 'Troppi eventi in attesa: riapri il flusso');
+  }
+
+  // Matching a filter too costly for this event would stall every stream: the stream is refused instead,
+  // as its opening would have been had the cost been known then.
+  private refuseFilter(entry: Subscription): void {
+    const refusal = filterTooCostly();
+    this.subscriptions.delete(entry);
+    entry.held = undefined;
+    entry.socket.send(toWire({ type: 'error', errorCodeName: refusal.errorCodeName, message: refusal.message }));
+    entry.socket.close(closeCodes.badInput, refusal.message);
   }
 
   closeSession(sessionId: string): void {
@@ -119,9 +150,13 @@ export class StreamHub {
       const data = rights.get(entry.userId);
       if (!data || data.accountId !== change.accountId || !isAllowed(data, entry.collection, 'read')) continue;
       const variant = variantFor(recordViewFor(data, entry.collection));
-      if (entry.filter && !entry.filter.test(variant.event)) continue;
+      if (entry.filter && entry.filter.cost.of(variant.event, limits.eventFilterCost) > limits.eventFilterCost) {
+        this.refuseFilter(entry);
+        continue;
+      }
+      if (entry.filter && !entry.filter.query.test(variant.event)) continue;
       variant.message ??= toWire({ type: 'change', event: variant.event });
-      if (this.holds.has(holdKey(entry.sessionId, entry.collection))) (entry.held ??= []).push(variant.message);
+      if (this.holds.has(holdKey(entry.sessionId, entry.collection))) this.keep(entry, variant.message);
       else this.send(entry, variant.message);
     }
   }
