@@ -2,6 +2,7 @@ import { collectionThroughput } from './collectionThroughput';
 import { dashboardHistory } from './dashboardHistory';
 import { formatFigures, type Figure } from './figure';
 import { runFormBench } from './formBench';
+import { hostileRequests } from './hostileRequests';
 import { kitchenView } from './kitchenView';
 import { loginPageSize } from './loginPageSize';
 import { ruleLanguage } from './ruleLanguage';
@@ -18,6 +19,7 @@ export const benches: { name: string; run: () => Promise<Figure[] | void> }[] = 
   { name: 'dashboard', run: dashboardHistory },
   { name: 'kitchen', run: kitchenView },
   { name: 'collections', run: collectionThroughput },
+  { name: 'hostile', run: hostileRequests },
 ];
 
 const only = process.argv.slice(2);
