@@ -8,13 +8,14 @@ const servicePort = process.env.PORT ?? '8080';
 const withFixtures = process.env.ORVENTO_E2E_FIXTURES === '1';
 
 // The app's modules only define things, except its styles and the backend client made as it loads; the toolkit's
-// component modules define their elements when used. Left out, what no screen of a chunk uses stays out of it,
-// so the login page does not bring every page's code and every component of the toolkit.
+// component modules define their elements when used, and their index only passes names on. Left out, what no
+// screen of a chunk uses stays out of it, so the login page does not bring every page's code and every component
+// of the toolkit; nor does the index, which start-up imports, tie the dashboard's chunks back to its chunk.
 const moduleSideEffects = [
   { test: /\.css$/, sideEffects: true },
   { test: /\/src\/backend\//, sideEffects: true },
   { test: /\/src\/(app|auth|catalogue|controls|form|home|platform|printing|service|store)\//, sideEffects: false },
-  { test: /\/node_modules\/@ionic\/core\/components\/ion-[a-z-]+\.js$/, sideEffects: false },
+  { test: /\/node_modules\/@ionic\/core\/components\/(ion-[a-z-]+|index)\.js$/, sideEffects: false },
 ];
 
 const stylesImport = /^import '(\.\/[\w-]+\.css)';\n/gm;
