@@ -13,11 +13,16 @@ export interface HorizontalScrollbarViewProps {
 interface Thumb {
   left: number;
   width: number;
+  /** Whether the content is wider than the area: only then is the track shown. */
+  scrollable: boolean;
 }
 
 const trackInset = 20;
 
-/** A sideways scrolling area with its own scrollbar track in place of the native one; the thumb can be dragged. */
+/**
+ * A sideways scrolling area with its own scrollbar track in place of the native one; the track shows only while there
+ * is something to scroll, and its thumb can be dragged.
+ */
 export function HorizontalScrollbarView({
   alignment = 'bottom',
   trackColor = '#CBE0FF',
@@ -27,8 +32,9 @@ export function HorizontalScrollbarView({
   children,
 }: HorizontalScrollbarViewProps): ReactElement {
   const area = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointerX: number; scrollLeft: number } | undefined>(undefined);
-  const [thumb, setThumb] = useState<Thumb>({ left: 0, width: 0 });
+  const [thumb, setThumb] = useState<Thumb>({ left: 0, width: 0, scrollable: false });
 
   const measure = useCallback(() => {
     const element = area.current;
@@ -38,7 +44,7 @@ export function HorizontalScrollbarView({
     const width = Math.min(track, track * ratio);
     const scrollable = element.scrollWidth - element.clientWidth;
     const left = scrollable > 0 ? (element.scrollLeft / scrollable) * (track - width) : 0;
-    setThumb({ left, width });
+    setThumb({ left, width, scrollable: scrollable > 0 });
   }, []);
 
   useEffect(() => {
@@ -47,6 +53,8 @@ export function HorizontalScrollbarView({
     if (!element || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
+    // The content grows and shrinks while the area keeps its size.
+    if (content.current) observer.observe(content.current);
     return () => observer.disconnect();
   }, [measure]);
 
@@ -93,18 +101,22 @@ export function HorizontalScrollbarView({
   return (
     <div className="horizontal-scrollbar-view">
       <div ref={area} className="horizontal-scrollbar-area" style={contentStyle} onScroll={measure}>
-        {children}
+        <div ref={content} className="horizontal-scrollbar-content">
+          {children}
+        </div>
       </div>
-      <div className="horizontal-scrollbar-track" style={trackStyle}>
-        <div
-          className="horizontal-scrollbar-thumb"
-          style={thumbStyle}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
-        />
-      </div>
+      {thumb.scrollable && (
+        <div className="horizontal-scrollbar-track" style={trackStyle}>
+          <div
+            className="horizontal-scrollbar-thumb"
+            style={thumbStyle}
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={onPointerUp}
+          />
+        </div>
+      )}
     </div>
   );
 }
