@@ -33,13 +33,12 @@ const scanParams = { services: [], allowDuplicates: true, scanMode: 2, matchMode
 describe('PrinterBluetoothLe', () => {
   let plugin: FakeBluetoothLePlugin;
   let log: MockInstance<Console['log']>;
-  let warn: MockInstance<Console['warn']>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     plugin = new FakeBluetoothLePlugin();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -112,7 +111,7 @@ describe('PrinterBluetoothLe', () => {
     expect(plugin.calls.filter((call) => call === `disconnect ${address}`)).toHaveLength(1);
   });
 
-  it('fails after 60000 ms when no printer is advertised, and the ticket then fails at its first chunk', async () => {
+  it('fails after 60000 ms when no printer is advertised, and the ticket then fails for want of a printer', async () => {
     plugin.advertisements = [{ name: 'Other', address: 'CC:01' }];
     const { createPrinter } = await shellPageLoad(plugin);
     let outcome: unknown;
@@ -121,24 +120,32 @@ describe('PrinterBluetoothLe', () => {
     expect(outcome).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(plugin.calls.slice(-1)).toEqual(['stopScan']);
-    expect(warn).toHaveBeenCalledWith('Error in PrinterWeb.printerInit:', new Error('No printer device found after 60 seconds'));
-    expect(outcome).toEqual(new Error('No Bluetooth printer has been found'));
+    expect(outcome).toMatchObject({ reason: 'noPrinter', message: 'No printer device found after 60 seconds' });
   });
 
   it('gives up a first connection that never reports "connected" at 7500 ms, after four retries', async () => {
     plugin.connects = false;
     const { createPrinter } = await shellPageLoad(plugin);
-    let done = false;
-    ticket(createPrinter()).catch(() => (done = true));
+    let outcome: unknown;
+    ticket(createPrinter()).catch((error: unknown) => (outcome = error));
     await vi.advanceTimersByTimeAsync(7499);
-    expect(done).toBe(false);
+    expect(outcome).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
+    expect(outcome).toMatchObject({ reason: 'connectionLost', message: 'Maximum number of connection attempts reached' });
     expect(log.mock.calls.filter(([line]) => line === 'DISCONNECTING AND RETRYING...')).toHaveLength(4);
     expect(plugin.calls.filter((call) => call === `reconnect ${address}`)).toHaveLength(4);
-    expect(warn).toHaveBeenCalledWith('Error in PrinterWeb.printerInit:', new Error('Maximum number of connection attempts reached'));
     // No timer is left running.
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['isDisconnected', 'connectionLost'],
+    ['writeFailed', 'refused'],
+  ])('fails a ticket whose write the plugin answers with "%s" as %s', async (code, reason) => {
+    const { createPrinter } = await shellPageLoad(plugin);
+    expect(await ticketWithin(10, createPrinter())).toBe('printed');
+    plugin.write = (_success, error) => void Promise.resolve().then(() => error({ error: code, message: 'Write failed' }));
+    expect(await ticketWithin(10, createPrinter())).toMatchObject({ reason, message: `${code}: Write failed` });
   });
 
   it('makes a first connection when the printer is neither connected nor was connected before at that address', async () => {
@@ -157,8 +164,7 @@ describe('PrinterBluetoothLe', () => {
     expect(await ticketWithin(10, createPrinter())).toBe('printed');
     await vi.advanceTimersByTimeAsync(300000);
     plugin.connects = false;
-    expect(await ticketWithin(30000, createPrinter())).toEqual(expect.objectContaining({ message: 'isDisconnected: Device is disconnected' }));
-    expect(warn).toHaveBeenCalledWith('Error in PrinterWeb.printerInit:', new Error('The printer did not reconnect within 30 seconds'));
+    expect(await ticketWithin(30000, createPrinter())).toMatchObject({ reason: 'connectionLost', message: 'The printer did not reconnect within 30 seconds' });
     plugin.connects = true;
     expect(await ticketWithin(10, createPrinter())).toBe('printed');
   });
@@ -177,20 +183,21 @@ describe('PrinterBluetoothLe', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(first).toBe('printed');
 
-    void ticket(createPrinter()).catch(() => undefined);
+    // The wait gives up after 30 s; the printer linked by the first ticket still takes this one.
+    let second: unknown;
+    ticket(createPrinter()).then(() => (second = 'printed'), (error: unknown) => (second = error));
     await vi.advanceTimersByTimeAsync(29990);
-    expect(warn).not.toHaveBeenCalled();
+    expect(second).toBeUndefined();
     await vi.advanceTimersByTimeAsync(10);
-    expect(warn).toHaveBeenCalledWith('Error in PrinterWeb.printerInit:', new Error('Bluetooth was not enabled within 30 seconds'));
+    expect(second).toBe('printed');
   });
 
   it('fails the chain when the permission is refused', async () => {
     plugin.permission = false;
     plugin.permissionAnswer = false;
     const { createPrinter } = await shellPageLoad(plugin);
-    await ticketWithin(10, createPrinter());
+    expect(await ticketWithin(10, createPrinter())).toMatchObject({ reason: 'noPrinter', message: 'Bluetooth permission refused' });
     expect(plugin.calls).toEqual(['getAdapterInfo', 'hasPermission', 'requestPermission']);
-    expect(warn).toHaveBeenCalledWith('Error in PrinterWeb.printerInit:', new Error('Bluetooth permission refused'));
   });
 
   it('on iOS asks the adapter state separately and skips the permission and location steps', async () => {

@@ -14,6 +14,7 @@ import {
 import type { BluetoothLeLink } from './BluetoothLeLink';
 import type { DeviceLock } from './DeviceLock';
 import { pluginCall, PluginCallError } from './pluginCall';
+import { PrintFailure } from './PrintFailure';
 import { PrinterWeb } from './PrinterWeb';
 import { gattWriteLimit, splitBySize } from './splitChunks';
 
@@ -27,6 +28,8 @@ const disconnectAfterMs = 300000;
 // Neither Bluetooth being switched on nor a known printer coming back may hold the printer forever.
 const adapterWaitMs = 30000;
 const reconnectWaitMs = 30000;
+// What the plugin answers a write to a printer it holds no link with.
+const linkLostErrors: ReadonlySet<string> = new Set(['isNotConnected', 'isDisconnected', 'neverConnected']);
 
 interface ConnectedPrinter {
   name?: string | null;
@@ -51,7 +54,10 @@ export class PrinterBluetoothLe extends PrinterWeb {
       await this.checkAndRequestPermission();
       await this.checkAndRequestLocationServices();
       await this.scan();
-      const printer = await this.connect();
+      const printer = await this.connect().catch((error: unknown) => {
+        // The printer was found: what failed is the link to it.
+        throw new PrintFailure('connectionLost', error);
+      });
       await this.logPrinterConnected(printer.name, printer.address);
       await this.discover();
     });
@@ -221,7 +227,7 @@ export class PrinterBluetoothLe extends PrinterWeb {
 
   override async printByDevice(chunk: Uint8Array<ArrayBuffer>): Promise<void> {
     const address = this.link.address;
-    if (address === undefined) throw new Error('No Bluetooth printer has been found');
+    if (address === undefined) throw new PrintFailure('noPrinter', new Error('No Bluetooth printer has been found'));
     for (const piece of splitBySize(chunk, gattWriteLimit)) {
       const value = bytesToBase64(piece);
       await pluginCall<unknown>((success, error) =>
@@ -231,7 +237,10 @@ export class PrinterBluetoothLe extends PrinterWeb {
           characteristic: pluginCharacteristicId,
           value,
         }),
-      );
+      ).catch((error: unknown) => {
+        const lost = error instanceof PluginCallError && linkLostErrors.has(error.failure.error);
+        throw new PrintFailure(lost ? 'connectionLost' : 'refused', error);
+      });
     }
   }
 

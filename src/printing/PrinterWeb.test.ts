@@ -108,17 +108,36 @@ describe('PrinterWeb print', () => {
     expect(printer.chunks).toEqual(['42']);
   });
 
-  it('still completes printerInit when the device cannot be obtained, with a warning', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const failure = new Error('no device');
+  it('still completes printerInit when the device cannot be obtained; the sending then fails for want of a printer, silently', async () => {
+    const warn = vi.spyOn(console, 'warn');
     class Unreachable extends RecordingPrinter {
       override printerInitDevice(): Promise<void> {
-        return Promise.reject(failure);
+        return Promise.reject(new Error('no device'));
       }
     }
-    await expect(new Unreachable().printerInit()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Error in PrinterWeb.printerInit:', failure);
+    const printer = new Unreachable();
+    await expect(printer.printerInit()).resolves.toBeUndefined();
+    await printer.queue([0x41]);
+    printer.failAtChunk = 0;
+    await expect(printer.print()).rejects.toMatchObject({ reason: 'noPrinter', message: 'no device' });
+    expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  it('says a chunk the device refused is refused, and forgets a device failure once initialised again', async () => {
+    let reachable = false;
+    class Flaky extends RecordingPrinter {
+      override async printerInitDevice(): Promise<void> {
+        if (!reachable) throw new Error('no device');
+      }
+    }
+    const printer = new Flaky();
+    await printer.printerInit();
+    reachable = true;
+    await printer.printerInit();
+    await printer.queue([0x41]);
+    printer.failAtChunk = 0;
+    await expect(printer.print()).rejects.toMatchObject({ reason: 'refused', message: 'chunk refused' });
   });
 
   it('refuses to compose or begin sending once abandoned, and finishes a sending already begun', async () => {

@@ -2,6 +2,7 @@ import { base64ToBytes } from '../platform';
 import { DeviceLock } from './DeviceLock';
 import { encodeLatin1, encodeText } from './encodeText';
 import { PrinterBase } from './PrinterBase';
+import { asPrintFailure, type PrintFailure } from './PrintFailure';
 import type { AlignmentName, PrinterDriver, SizeName } from './PrinterDriver';
 import { splitChunks } from './splitChunks';
 
@@ -31,15 +32,19 @@ export class PrinterWeb extends PrinterBase implements PrinterDriver {
 
   private buffer: number[][] = [];
   private abandoned?: AbortSignal;
+  // Why the device could not be obtained, which is then why the ticket does not print.
+  private deviceFailure?: PrintFailure;
   // A driver without a device of its own still sends its chunks one at a time.
   private readonly ownLock = new DeviceLock();
 
   async printerInit(): Promise<void> {
     this.buffer = [];
+    this.deviceFailure = undefined;
     try {
       await this.printerInitDevice();
     } catch (error) {
-      console.warn('Error in PrinterWeb.printerInit:', error);
+      // The ticket is still composed; its sending fails, and the one who prints it reports why.
+      this.deviceFailure = asPrintFailure(error, 'noPrinter');
     }
   }
 
@@ -108,7 +113,11 @@ export class PrinterWeb extends PrinterBase implements PrinterDriver {
     const chunks = splitChunks(this.buffer.flat());
     this.buffer = [];
     await this.deviceLock().run(async () => {
-      for (const chunk of chunks) await this.printByDevice(chunk);
+      try {
+        for (const chunk of chunks) await this.printByDevice(chunk);
+      } catch (error) {
+        throw this.deviceFailure ?? asPrintFailure(error, 'refused');
+      }
       await this.onPrintEnd();
     });
   }

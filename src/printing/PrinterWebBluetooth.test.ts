@@ -53,11 +53,23 @@ describe('PrinterWebBluetooth', () => {
     expect(device.writes.flat()).toEqual([...long, 0x0a, 0x0d, 0x41]);
   });
 
-  it('reports a device that was not chosen, and the ticket fails at its first chunk', async () => {
+  it('fails a ticket for want of a printer when none was chosen, with the browser\'s words and nothing on the console', async () => {
     givenBluetooth();
     const { createPrinter } = await pageLoad();
-    await expect(ticket(createPrinter(), [0x41])).rejects.toThrow('No Bluetooth printer has been obtained');
-    expect(console.error).toHaveBeenCalledWith('errWifi', expect.objectContaining({ name: 'NotFoundError' }));
+    await expect(ticket(createPrinter(), [0x41])).rejects.toMatchObject({ reason: 'noPrinter', message: 'User cancelled the requestDevice() chooser.' });
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', { error: new DOMException('GATT operation failed for unknown reason.', 'NotSupportedError'), linkLost: false }],
+    ['connectionLost', { error: new DOMException('GATT Server is disconnected.', 'NetworkError'), linkLost: true }],
+  ])('fails a ticket whose write the printer does not take as %s', async (reason, failure) => {
+    const device = new FakeBluetoothPrinter();
+    givenBluetooth(device);
+    const { createPrinter } = await pageLoad();
+    device.failNextWrite = failure;
+    await expect(ticket(createPrinter(), [0x41])).rejects.toMatchObject({ reason, message: failure.error.message });
   });
 
   it('after a lost link the next ticket obtains the characteristic anew from the same printer, asking for no device', async () => {

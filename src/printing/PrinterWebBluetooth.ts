@@ -1,6 +1,7 @@
 import { requestBluetoothDevice, type BluetoothPrinterDevice, type GattCharacteristic } from '../platform';
 import type { DeviceLock } from './DeviceLock';
 import { printerDevices } from './printerDevices';
+import { PrintFailure } from './PrintFailure';
 import { PrinterWeb } from './PrinterWeb';
 import { gattWriteLimit, splitBySize } from './splitChunks';
 
@@ -32,30 +33,24 @@ export class PrinterWebBluetooth extends PrinterWeb {
   override printerInitDevice(): Promise<void> {
     return this.deviceLock().run(async () => {
       if (printerDevices.bluetoothCharacteristic) return;
-      try {
-        // A printer whose link was lost is reached again without asking the person to choose it.
-        const known = printerDevices.bluetoothDevice;
-        const again = known ? await reconnect(known) : undefined;
-        const device = again ? (known as BluetoothPrinterDevice) : await requestBluetoothDevice(printerServiceId);
-        printerDevices.bluetoothCharacteristic = again ?? (await characteristicOf(device));
-        printerDevices.bluetoothDevice = device;
-      } catch (error) {
-        console.error('errWifi', error);
-        throw error;
-      }
+      // A printer whose link was lost is reached again without asking the person to choose it.
+      const known = printerDevices.bluetoothDevice;
+      const again = known ? await reconnect(known) : undefined;
+      const device = again ? (known as BluetoothPrinterDevice) : await requestBluetoothDevice(printerServiceId);
+      printerDevices.bluetoothCharacteristic = again ?? (await characteristicOf(device));
+      printerDevices.bluetoothDevice = device;
     });
   }
 
   override async printByDevice(chunk: Uint8Array<ArrayBuffer>): Promise<void> {
     const characteristic = printerDevices.bluetoothCharacteristic;
-    if (!characteristic) throw new Error('No Bluetooth printer has been obtained');
+    if (!characteristic) throw new PrintFailure('noPrinter', new Error('No Bluetooth printer has been obtained'));
     try {
       for (const piece of splitBySize(chunk, gattWriteLimit)) await characteristic.writeValue(piece);
     } catch (error) {
-      if (isGone(printerDevices.bluetoothDevice, error) && printerDevices.bluetoothCharacteristic === characteristic) {
-        printerDevices.bluetoothCharacteristic = undefined;
-      }
-      throw error;
+      const gone = isGone(printerDevices.bluetoothDevice, error);
+      if (gone && printerDevices.bluetoothCharacteristic === characteristic) printerDevices.bluetoothCharacteristic = undefined;
+      throw new PrintFailure(gone ? 'connectionLost' : 'refused', error);
     }
   }
 

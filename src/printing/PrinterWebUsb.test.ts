@@ -48,12 +48,12 @@ describe('PrinterWebUsb', () => {
     expect(device.transfers).toHaveLength(2);
   });
 
-  it('reports a device that was not chosen, and the ticket fails at its first chunk', async () => {
+  it('fails a ticket for want of a printer when no device was chosen, with nothing on the console', async () => {
     givenUsb();
     const { createPrinter } = await pageLoad();
-    await expect(ticket(createPrinter, 'a')).rejects.toThrow('No USB printer has been obtained');
-    expect(console.error).toHaveBeenCalledWith('err', expect.objectContaining({ name: 'NotFoundError' }));
-    expect(console.warn).toHaveBeenCalledWith('Error in PrinterWeb.printerInit:', expect.anything());
+    await expect(ticket(createPrinter, 'a')).rejects.toMatchObject({ reason: 'noPrinter', message: 'No device selected.' });
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it('drops an unplugged device so the next ticket asks for it again, and keeps one that only refused a chunk', async () => {
@@ -64,13 +64,13 @@ describe('PrinterWebUsb', () => {
 
     await ticket(createPrinter, 'a');
     first.failNextTransfer = { status: 'stall' };
-    await expect(ticket(createPrinter, 'b')).rejects.toThrow('USB transfer ended with stall');
+    await expect(ticket(createPrinter, 'b')).rejects.toMatchObject({ reason: 'refused', message: 'USB transfer ended with stall' });
     expect(first.transfers).toHaveLength(2);
     await ticket(createPrinter, 'c');
     expect(requestDevice).toHaveBeenCalledTimes(1);
 
     first.failNextTransfer = { error: new DOMException('The device was disconnected.', 'NotFoundError'), unplug: true };
-    await expect(ticket(createPrinter, 'd')).rejects.toThrow('The device was disconnected.');
+    await expect(ticket(createPrinter, 'd')).rejects.toMatchObject({ reason: 'connectionLost', message: 'The device was disconnected.' });
     await ticket(createPrinter, 'e');
     expect(requestDevice).toHaveBeenCalledTimes(2);
     expect(second.transfers).toHaveLength(2);

@@ -2,6 +2,7 @@ import { requestUsbDevice, type UsbConfiguration, type UsbPrinterDevice } from '
 import type { DeviceLock } from './DeviceLock';
 import { printerDevices } from './printerDevices';
 import { PrinterWeb } from './PrinterWeb';
+import { PrintFailure } from './PrintFailure';
 
 function outEndpoint(configuration: UsbConfiguration): number {
   const endpoint = configuration.interfaces[0]?.alternate.endpoints.find((candidate) => candidate.direction === 'out');
@@ -28,31 +29,27 @@ export class PrinterWebUsb extends PrinterWeb {
   override printerInitDevice(): Promise<void> {
     return this.deviceLock().run(async () => {
       if (printerDevices.usbDevice) return;
-      try {
-        const device = await requestUsbDevice();
-        printerDevices.usbOutEndpoint = await prepare(device);
-        printerDevices.usbDevice = device;
-      } catch (error) {
-        console.error('err', error);
-        throw error;
-      }
+      const device = await requestUsbDevice();
+      printerDevices.usbOutEndpoint = await prepare(device);
+      printerDevices.usbDevice = device;
     });
   }
 
   override async printByDevice(chunk: Uint8Array<ArrayBuffer>): Promise<void> {
     const device = printerDevices.usbDevice;
     const endpoint = printerDevices.usbOutEndpoint;
-    if (!device || endpoint === undefined) throw new Error('No USB printer has been obtained');
+    if (!device || endpoint === undefined) throw new PrintFailure('noPrinter', new Error('No USB printer has been obtained'));
     try {
       const result = await device.transferOut(endpoint, chunk);
       if (result.status !== undefined && result.status !== 'ok') throw new Error(`USB transfer ended with ${result.status}`);
     } catch (error) {
+      const gone = isGone(device, error);
       // An unplugged printer is asked for again by the next ticket.
-      if (isGone(device, error) && printerDevices.usbDevice === device) {
+      if (gone && printerDevices.usbDevice === device) {
         printerDevices.usbDevice = undefined;
         printerDevices.usbOutEndpoint = undefined;
       }
-      throw error;
+      throw new PrintFailure(gone ? 'connectionLost' : 'refused', error);
     }
   }
 

@@ -6,6 +6,7 @@ export { PrinterBluetoothLeIos } from './PrinterBluetoothLeIos';
 export { bluetoothLePrinters } from './bluetoothLePrinters';
 export { createPrinter } from './createPrinter';
 export { printNotificationTicket } from './printNotificationTicket';
+export { reportPrintFailure } from './reportPrintFailure';
 export { restaurantLink, siteLine, tableLink } from './publicSite';
 export { printActionTypes } from './printActionTypes';
 export type { PrintOrderByIdAction, PrintTableQrAction } from './printActions';

@@ -10,17 +10,18 @@ import { printRestaurantQrTicket } from './printRestaurantQrTicket';
 import type { PrintSources, RestaurantFacts } from './PrintSources';
 import { printTableOrders } from './printTableOrders';
 import { printTableQrTicket } from './printTableQrTicket';
+import { reportPrintFailure } from './reportPrintFailure';
 import type { ReceiptLookups, TicketOrder } from './ticketTypes';
 
 type Compose = (signal: AbortSignal) => Promise<void>;
 
-/** Runs one ticket; a cancelled task stops composing it, and a failure is only written to the console. */
+/** Runs one ticket; a cancelled task stops composing it, and a ticket that does not print is reported. */
 function* runTicket(what: string, compose: Compose): SagaIterator {
   const controller = new AbortController();
   try {
     yield call(compose, controller.signal);
   } catch (error) {
-    console.error(`Printing ${what} failed:`, error);
+    reportPrintFailure(what, error);
   } finally {
     if (yield cancelled()) controller.abort();
   }

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ChangeEvent } from '../../backend';
 import { selectEnableSound, selectPrintSettings, type PrintSettings } from '../../catalogue';
 import { raiseToast } from '../../controls';
-import { printActionTypes, printNotificationTicket, type PrintOrderByIdAction } from '../../printing';
+import { printActionTypes, printNotificationTicket, reportPrintFailure, type PrintOrderByIdAction } from '../../printing';
 import { selectPrintInterface } from '../../store';
 import type { Notification } from './Notification';
 import { notificationsSlice } from './notificationsSlice';
@@ -13,8 +13,8 @@ import { playNotificationTones } from './notificationTones';
 function* printTicket(message: string, printInterface: string | undefined): SagaIterator {
   try {
     yield call(printNotificationTicket, message, printInterface);
-  } catch {
-    // A missed notification ticket is not worth an alarm: the toast, the list and the order's receipt remain.
+  } catch (error) {
+    reportPrintFailure('the notification', error);
   }
 }
 
