@@ -10,7 +10,7 @@ beforeAll(async () => {
   setupIonicReact({ animated: false });
   registerControls();
   // The dashboard and the sheets load when first shown: their modules are loaded once here, not in the first case's wait.
-  await Promise.all([import('./dashboardEntry'), import('./sheetContents')]);
+  await Promise.all([import('./dashboardEntry'), import('./SheetsRoot'), import('./sheetContents')]);
 });
 
 const signedIn = (fields: Partial<LoginState>): { login: LoginState } => ({
@@ -67,6 +67,8 @@ describe('the dashboard root', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const shell = renderShell(<App />, owner, '/dashboard');
     await ownerHomeShown();
+    // The home can show before the root's start-up effect has run.
+    await waitFor(() => expect(shell.types()).toContain('LOAD_ALL_DATA'));
     const visibility = vi.spyOn(document, 'visibilityState', 'get');
     for (let round = 0; round < 3; round += 1) {
       visibility.mockReturnValue('hidden');
@@ -88,6 +90,16 @@ describe('the dashboard root', () => {
     fireEvent.click(shell.view.container.querySelector('.notifications-button ion-button') as Element);
     const opened = shell.actions.filter((action) => action.type === 'global/openModal').map((action) => (action.payload as { id: string }).id);
     expect(opened).toEqual(['menu', 'accounts', 'qrcode-restaurant', 'notifications']);
+    // Each sheet shows its own screen once that has loaded.
+    const sheetTexts = () => Object.fromEntries([...document.querySelectorAll<HTMLElement>('.sheet-modal')].map((sheet) => [sheet.dataset.modalId, sheet.textContent]));
+    await waitFor(() =>
+      expect(sheetTexts()).toEqual({
+        menu: expect.stringContaining('Aggiungi piatto'),
+        accounts: expect.stringContaining('Configurazioni'),
+        'qrcode-restaurant': expect.stringContaining('SALVA'),
+        notifications: expect.stringContaining('Nessuna notifica da leggere'),
+      }),
+    );
   });
 
   it('adds "Tavoli" to the owner home as soon as table ordering is on', async () => {
