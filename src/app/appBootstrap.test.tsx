@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appBootstrap } from './appBootstrap';
@@ -16,11 +16,12 @@ describe('appBootstrap', () => {
     Object.defineProperty(navigator, 'serviceWorker', { value: { ready: Promise.resolve({ unregister }) }, configurable: true });
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
-    const root = appBootstrap();
+    // The entry renders and restores the stored state; act lets that work finish inside the test.
+    const root = await act(async () => appBootstrap());
 
     expect(log).toHaveBeenCalledWith('[build]', '6');
     expect(format(new Date(2024, 0, 15), 'EEEE d MMMM')).toBe('lunedì 15 gennaio');
-    await vi.waitFor(() => expect(unregister).toHaveBeenCalledOnce());
+    await waitFor(() => expect(unregister).toHaveBeenCalledOnce());
     // The signed-out device lands on the login page; unmounting leaves no rendering work after the test.
     expect(await screen.findByText('Accedi')).toBeTruthy();
     act(() => root?.unmount());
