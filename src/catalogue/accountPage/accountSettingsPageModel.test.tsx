@@ -114,7 +114,9 @@ describe('the payment methods of an order type', () => {
     // Only the amount fields show; the set's time and day conditions stay empty rows.
     expect(method.textContent).toContain('Fino a');
     expect(method.textContent).not.toContain('Dalle ore');
-    store.dispatch(accountsSlice.actions.removeRule({ node: 'temp.order.delivery.payments.cash.visibilityRules', value: String(sets[0]._id) }));
+    act(() => {
+      store.dispatch(accountsSlice.actions.removeRule({ node: 'temp.order.delivery.payments.cash.visibilityRules', value: String(sets[0]._id) }));
+    });
     await host.wait(0);
     expect(addButton()).toBeDefined();
   });
