@@ -48,14 +48,14 @@ describe('rendering', () => {
         prefix="f"
         fields={[
           { type: 'div', className: 'outer', style: { color: 'red' }, fields: [{ type: 'Text', id: 'a' }] },
-          { type: 'text', id: 'b', className: 'lower' },
+          { type: 'button', id: 'b', className: 'lower' },
         ]}
       />,
     );
     const outer = document.querySelector('div.outer') as HTMLElement;
     expect(outer.style.color).toBe('red');
     expect(outer.querySelector('input')?.getAttribute('aria-label')).toBe('f.a');
-    expect(document.querySelector('text.lower')).not.toBeNull();
+    expect(document.querySelector('button.lower')).not.toBeNull();
   });
 
   it('gives children the field path and lets containers add no segment', () => {
