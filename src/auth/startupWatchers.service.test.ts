@@ -64,6 +64,11 @@ async function givenSignedInOwner(options: { named: boolean } = { named: true })
   return { backend, target: shell, accountId, accountReads: () => reads, checksDone: () => checks };
 }
 
+/** The full load tells the console as it starts following the stock and the notifications. */
+const startupLines = ['watchInventory', "Watching 'notifications' collection"];
+const quietStartupLines = () => vi.spyOn(console, 'log').mockImplementation(() => undefined);
+const linesLogged = (log: ReturnType<typeof quietStartupLines>) => log.mock.calls.map(([line]) => line as string);
+
 const typesAfter = (target: ShellUnderTest, type: string) => {
   const types = target.actions.map((action) => action.type);
   return types.slice(types.indexOf(type) + 1);
@@ -78,8 +83,10 @@ function activeRefreshToken(backend: BackendClient): string {
 describe('the full load', () => {
   it('stores the account, then sends the eighteen loads and watches in their order, each stream asked for before its load', async () => {
     const { target, accountId } = await givenSignedInOwner();
+    const log = quietStartupLines();
     target.dispatch({ type: startupActionTypes.loadAllData });
     await vi.waitFor(() => expect(target.actions.map((action) => action.type)).toContain(fullLoadDispatches[17]));
+    await vi.waitFor(() => expect(linesLogged(log).sort()).toEqual([...startupLines].sort()));
     expect(target.state().accounts).toMatchObject({ _id: accountId, accountId });
     const sent = typesAfter(target, 'accounts/setAccount').filter((type) => (fullLoadDispatches as readonly string[]).includes(type));
     expect(sent.slice(0, fullLoadDispatches.length)).toEqual([...fullLoadDispatches]);
@@ -117,7 +124,9 @@ describe('the full load', () => {
 
 describe('orders placed while the dashboard starts', () => {
   it('are all in the store once the full load has run, round after round', async () => {
-    for (let round = 0; round < 4; round += 1) {
+    const log = quietStartupLines();
+    const rounds = 4;
+    for (let round = 0; round < rounds; round += 1) {
       const { target, accountId } = await givenSignedInOwner();
       const place = () => service.customerSite.placeOrder(accountId as string, { orderType: 'takeaway', extra: { note: `round ${round}` } });
       const placed = [place(), place()];
@@ -131,6 +140,7 @@ describe('orders placed while the dashboard starts', () => {
       shell?.stop();
       shell = undefined;
     }
+    expect(linesLogged(log).sort()).toEqual(startupLines.flatMap((line) => Array<string>(rounds).fill(line)).sort());
   });
 });
 

@@ -91,6 +91,8 @@ describe('choosing a table', () => {
   });
 
   it('with table ordering on shows the QR sheet and prints the QR ticket of the new code, and creates no order', async () => {
+    // The worker has no printer here, so the ticket's failure is logged.
+    const printFailure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     tableOrdering(true);
     const table = await storedTable();
     given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
@@ -102,6 +104,7 @@ describe('choosing a table', () => {
     await settled();
     expect(dispatched('ORDERS_NEW_CREATE')).toHaveLength(0);
     expect(await ordersOf(table._id)).toHaveLength(0);
+    await vi.waitFor(() => expect(printFailure.mock.calls).toEqual([["Printing the table's QR code failed:", expect.objectContaining({ reason: 'noPrinter' })]]));
   });
 
   it('serves a table another device has opened with that device\'s code, and writes and creates nothing', async () => {
@@ -271,10 +274,13 @@ describe('table actions, QR and sharing', () => {
     given.dispatch({ type: 'SHARE-QRCODE' });
     await vi.waitFor(() => expect(alert).toHaveBeenCalledWith(link));
 
-    const share = vi.fn(() => Promise.reject(new Error('AbortError')));
+    const refused = new Error('AbortError');
+    const share = vi.fn(() => Promise.reject(refused));
     vi.stubGlobal('navigator', { share });
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     given.dispatch({ type: 'SHARE-QRCODE' });
     await vi.waitFor(() => expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: link, text: 'Clicca qui per iniziare ad ordinare' })));
+    await vi.waitFor(() => expect(info).toHaveBeenCalledWith('share not completed', refused));
     expect(alert).toHaveBeenCalledOnce();
   });
 });
