@@ -70,8 +70,10 @@ describe('customer messages', () => {
     await eventually(() => expect(temp()?.waMessageRejectSms).toBe(`Il tuo ordine DA ASPORTO su ${slug()} per le ore 19:30 non è stato accettato\n\nCodice ordine: AB12`));
     const realCall = given.probe.client.callFunction;
     const calls = vi.spyOn(given.probe.client, 'callFunction').mockImplementationOnce(() => Promise.reject(new Error('Messaggio non inviato')));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     given.dispatch({ type: 'ORDERS_REJECT', payload: { value: temp() } });
     await eventually(() => expect(alerts).toEqual(['Messaggio non inviato']));
+    expect(logged.mock.calls).toEqual([[expect.objectContaining({ message: 'Messaggio non inviato' })]]);
     expect(calls).toHaveBeenCalledWith('SendMessageWa', [expect.objectContaining({ code: 'rej', _id: orderId })]);
     expect(await storedOrder(given, orderId)).toMatchObject({ status: 'opened' });
     expect((await storedOrder(given, orderId)).orderStatus).toBeUndefined();
@@ -88,8 +90,10 @@ describe('customer messages', () => {
     given.dispatch({ type: 'WA_MESSAGE_CON' });
     await eventually(() => expect(temp()?.waMessageConfirm).toBeDefined());
     vi.spyOn(given.probe.client, 'callFunction').mockImplementationOnce(() => Promise.reject(new Error('Messaggio non inviato')));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     given.dispatch({ type: 'ORDERS_CONFIRM', payload: { value: temp() } });
     await eventually(() => expect(alerts).toEqual(['Messaggio non inviato']));
+    expect(logged.mock.calls).toEqual([[expect.objectContaining({ message: 'Messaggio non inviato' })]]);
     expect((await storedOrder(given, orderId)).orderStatus).toBeUndefined();
   });
 

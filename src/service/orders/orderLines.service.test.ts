@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeRawRecords } from '../../../server/testing/storeRawRecords';
 import { newId } from '../../backend';
 import { givenStore, type StoreUnderTest } from '../../app/testing';
@@ -80,9 +80,11 @@ describe('a table order made in the dashboard', () => {
         JSON.stringify({ _id: { $oid: orderId }, accountId: given.accountId, code: 'OLD1', status: 'opened', createdAt: { $date: new Date().toISOString() }, items: { 10: second, 0: first } }),
     ], 1);
     // The restart fills the service's columns for the older record; the dashboard reopens its stream and reloads.
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await tests.service.halt();
     await tests.service.start();
     await eventually(() => expect(names(orderOf(given, id))).toEqual(['Pasta', 'Pizza']), 10_000);
+    expect(warned).toHaveBeenCalledWith('[orders] the change stream broke, reopening', expect.objectContaining({ errorCodeName: 'ChangeStreamClosed' }));
     await openSheet(given, id);
     expect(selectOrderTotalLabel(selectorState(given))).toBe('Totale € 15.00');
 

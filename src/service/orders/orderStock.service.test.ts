@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newId } from '../../backend';
 import { givenStore, type StoreUnderTest } from '../../app/testing';
 import type { Dish } from '../../catalogue';
@@ -63,8 +63,11 @@ describe('stock follows the lines', () => {
 
   it('writes no stock when the lines could not be written, and says so', async () => {
     given.probe.fail('orders', 'updateOne', new Error('Ordine non salvato'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fastAdd(pasta);
     await eventually(() => expect(alerts).toEqual(['Ordine non salvato']));
+    const failure = expect.objectContaining({ message: 'Ordine non salvato' });
+    expect(logged.mock.calls).toEqual([[`[orders] setting fields of ${orderId} failed`, failure], [failure]]);
     fastAdd({ ...pasta, ingredients: [basil] });
     await eventually(async () => expect(await movements()).toEqual([{ productId: basil, qty: -1 }]));
     expect((await storedLines()).map((item) => item.ingredients)).toEqual([undefined, [basil]]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newId, toObjectId } from '../../backend';
 import { givenStore, type StoreUnderTest } from '../../app/testing';
 import type { Order, OrderItem } from '../../store';
@@ -176,8 +176,10 @@ describe('the order status on the service', () => {
   it('shows a failed change in an alert and keeps the sheet open', async () => {
     given.dispatch({ type: 'ORDERS_EDIT', payload: { value: { _id: newId(), status: 'opened' } } });
     await eventually(() => expect(sheetOpen()).toBe(true));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     given.dispatch({ type: 'ORDERS_ACTION', payload: { params: { action: 'ORDER_CLOSE', closeModal: true } } });
     await eventually(() => expect(alerts).toEqual(['Ordine non trovato']));
+    expect(logged.mock.calls).toEqual([[expect.objectContaining({ message: 'Ordine non trovato' })]]);
     expect(sheetOpen()).toBe(true);
   });
 });

@@ -46,7 +46,7 @@ export interface OrderServiceTests {
   readonly alerts: string[];
 }
 
-/** One service for the file; per test, alerts are recorded and the root handler's console lines kept quiet. */
+/** One service for the file; per test, the alerts shown are recorded. */
 export function givenOrderServiceTests(): OrderServiceTests {
   let service: ServiceUnderTest | undefined;
   const alerts: string[] = [];
@@ -57,7 +57,6 @@ export function givenOrderServiceTests(): OrderServiceTests {
   beforeEach(() => {
     alerts.length = 0;
     vi.stubGlobal('alert', (message: string) => alerts.push(message));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     vi.unstubAllGlobals();
