@@ -160,6 +160,27 @@ describe('the kitchen receipts view', () => {
     await expect.poll(() => receipt(page, orderId).getByText('Birra media').isVisible()).toBe(true);
   });
 
+  it('brings every receipt of a busy night into the row, and shows the last where the cook scrolls to it', async () => {
+    const kitchen = await givenKitchen(harness.service.url, 'pienone');
+    const orderIds: string[] = [];
+    for (let n = 1; n <= 30; n += 1) orderIds.push(await orderSentToKitchen(harness, kitchen, `Cliente ${n}`));
+    const page = await harness.newPage();
+    await signIn(page, kitchen.cookEmail, 'orders');
+    const receipts = page.locator('.receipt-order');
+    await expect.poll(async () => (await receipts.evaluateAll((shown) => shown.map((element) => element.getAttribute('data-order-id')))).sort()).toEqual([...orderIds].sort());
+
+    await page.locator('.horizontal-scrollbar-area').evaluate((area) => area.scrollTo({ left: area.scrollWidth }));
+    const last = receipts.last();
+    const inView = async (): Promise<boolean> => {
+      const box = await last.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+    };
+    await expect.poll(inView).toBe(true);
+    expect(await last.getByText('Carbonara').isVisible()).toBe(true);
+    expect(await last.getByText(/^Cliente \d+$/).isVisible()).toBe(true);
+    if (shots) await page.screenshot({ path: `${shots}/kitchen-busy-scrolled.png` });
+  });
+
   it('moves the waiting times on while nothing else changes', async () => {
     const kitchen = await givenKitchen(harness.service.url, 'orologio');
     const page = await harness.newPage();

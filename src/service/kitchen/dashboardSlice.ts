@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, prepareAutoBatched, type PayloadAction } from '@reduxjs/toolkit';
 import { signedOut, type OrderItem } from '../../store';
 import type { GroupedLine } from './groupOrderItems';
 
@@ -22,14 +22,21 @@ export const dashboardSlice = createSlice({
   name: 'dashboard',
   initialState,
   reducers: {
-    mergeOrderItems(state, action: PayloadAction<{ orderId: string; items: ViewerLine[] }>) {
-      state.viewer.ordersItems[action.payload.orderId] = action.payload.items;
+    // Every receipt of a busy row reports its lines as it mounts: the store tells its readers once per frame, not once per receipt.
+    mergeOrderItems: {
+      reducer(state, action: PayloadAction<{ orderId: string; items: ViewerLine[] }>) {
+        state.viewer.ordersItems[action.payload.orderId] = action.payload.items;
+      },
+      prepare: prepareAutoBatched<{ orderId: string; items: ViewerLine[] }>(),
     },
     resetOrdersItems(state) {
       state.viewer.ordersItems = {};
     },
-    removeOrderItems(state, action: PayloadAction<{ orderId: string }>) {
-      delete state.viewer.ordersItems[action.payload.orderId];
+    removeOrderItems: {
+      reducer(state, action: PayloadAction<{ orderId: string }>) {
+        delete state.viewer.ordersItems[action.payload.orderId];
+      },
+      prepare: prepareAutoBatched<{ orderId: string }>(),
     },
     toggleShowAllZones(state) {
       state.viewer.ordersItems = {};

@@ -38,8 +38,9 @@ export function ReceiptLine({ line, flow, chosenZones, showAllZones, onTap }: Re
           ))}
         </div>
       )}
-      <ReceiptOptions options={line.options} />
-      <ExcludedIngredients excluded={line.excluded} />
+      {/* Only lines with choices or removed ingredients follow the catalogue, so a long row does not watch it for every line. */}
+      {line.options && Object.keys(line.options).length > 0 && <ReceiptOptions options={line.options} />}
+      {line.excluded && line.excluded.length > 0 && <ExcludedIngredients excluded={line.excluded} />}
     </div>
   );
 }

@@ -1,21 +1,21 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { formatDistance } from 'date-fns';
 import { printOutline } from 'ionicons/icons';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, type ReactElement } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { printActionTypes } from '../../../printing';
-import type { Order, OrderItem } from '../../../store';
-import { makeSelectOrderById, makeSelectOrderForZones, makeSelectOrderWithItemZones, ordersCrud } from '../../orders';
-import { makeSelectTableById } from '../../tables';
+import type { OrderItem } from '../../../store';
+import { makeSelectOrderById, ordersCrud } from '../../orders';
 import { dashboardSlice } from '../dashboardSlice';
-import { groupOrderItems, type GroupedLine } from '../groupOrderItems';
+import type { GroupedLine } from '../groupOrderItems';
 import type { ReceiptStatusFlow } from '../receiptStatusFlows';
 import { ConfirmButton } from './ConfirmButton';
+import { makeSelectReceiptView } from './makeSelectReceiptView';
+import { ReceiptAge } from './ReceiptAge';
 import { ReceiptLine } from './ReceiptLine';
 import { selectZoneLookup, type ReceiptsState } from './ReceiptsState';
 import { receiptTapWrite } from './receiptTap';
 import { customerNote } from './receiptTexts';
-import { isReceiptHidden, openReceiptLines } from './receiptVisibility';
+import { isReceiptHidden } from './receiptVisibility';
 import pin from './pictures/pin.svg';
 import edge from './pictures/receiptEdge.svg';
 
@@ -24,7 +24,6 @@ export interface ReceiptOrderProps {
   chosenZones: readonly string[];
   showAllZones: boolean;
   flow: ReceiptStatusFlow;
-  now: Date;
 }
 
 const closeQuestion = "ATTENZIONE! Vuoi chiudere l'ordine, non sarà più visibile?";
@@ -36,17 +35,12 @@ const asDate = (value: unknown): Date | undefined => {
   return date && Number.isFinite(date.getTime()) ? date : undefined;
 };
 
-/** One order in preparation as a paper receipt. */
-export function ReceiptOrder({ orderId, chosenZones, showAllZones, flow, now }: ReceiptOrderProps): ReactElement | null {
+/** One order in preparation as a paper receipt; it renders again only when its own view or its props change. */
+export const ReceiptOrder = memo(function ReceiptOrder({ orderId, chosenZones, showAllZones, flow }: ReceiptOrderProps): ReactElement | null {
   const dispatch = useDispatch();
   const store = useStore<ReceiptsState>();
-  const withZones = useSelector((state: ReceiptsState) => makeSelectOrderWithItemZones(orderId)(state));
-  const forZones = useSelector((state: ReceiptsState) => makeSelectOrderForZones(orderId, chosenZones)(state));
-  const order = useSelector((state: ReceiptsState) => makeSelectOrderById(orderId)(state));
-  const table = useSelector((state: ReceiptsState) => makeSelectTableById(order?.tableId)(state));
-  const pinned = useSelector((state: ReceiptsState) => Object.hasOwn(state.dashboard.viewer.pinnedItems, orderId));
-  const shown = showAllZones ? withZones : forZones;
-  const openLines = useMemo(() => openReceiptLines(groupOrderItems(shown as Partial<Order>).items as GroupedLine<OrderItem>[]), [shown]);
+  const selectView = useMemo(() => makeSelectReceiptView(orderId, chosenZones, showAllZones), [orderId, chosenZones, showAllZones]);
+  const { order, table, pinned, openLines } = useSelector(selectView);
 
   useEffect(() => {
     // A receipt that shows no line any more leaves the recap too.
@@ -89,7 +83,7 @@ export function ReceiptOrder({ orderId, chosenZones, showAllZones, flow, now }: 
       <div className="receipt-card">
         <b className="receipt-title">{table?.name ? `Tavolo n° ${table.name}` : order.orderType}</b>
         {order.info && <b className="receipt-customer">{order.info.name}</b>}
-        {since && <small className="receipt-since">Qui da {formatDistance(since, now)}</small>}
+        {since && <ReceiptAge since={since} />}
         {table?.note && <div>Dettagli: {table.note}</div>}
         {note && (
           <div>
@@ -116,4 +110,4 @@ export function ReceiptOrder({ orderId, chosenZones, showAllZones, flow, now }: 
       </div>
     </div>
   );
-}
+});

@@ -17,6 +17,8 @@ import './receipts.css';
 
 const logoutQuestion = 'Sei sicuro di voler effettuare il logout?';
 const ageRefreshMs = 30000;
+// One list for every render, so the receipts keep their memoised views while no zone is known.
+const noZones: readonly string[] = [];
 
 /** The kitchen's home: every order in preparation as a receipt in one row, with the recap beside it. */
 export function ReceiptsViewerPage(): ReactElement {
@@ -29,7 +31,7 @@ export function ReceiptsViewerPage(): ReactElement {
   const [chosenZones, setChosenZones] = useState<readonly string[] | undefined>(undefined);
   const now = useNow(ageRefreshMs);
   const flow = delivery ? receiptStatusFlows.delivery : receiptStatusFlows.preparation;
-  const zoneChoice = chosenZones ?? userZones ?? [];
+  const zoneChoice = chosenZones ?? userZones ?? noZones;
 
   // The choice starts from the user's zones as soon as they are known, until the cook picks others.
   useEffect(() => {
