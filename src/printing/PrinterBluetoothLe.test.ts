@@ -38,7 +38,6 @@ describe('PrinterBluetoothLe', () => {
     vi.useFakeTimers();
     plugin = new FakeBluetoothLePlugin();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     vi.useRealTimers();

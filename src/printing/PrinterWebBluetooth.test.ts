@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PrinterDriver } from './index';
-import { pageLoad, withQuietDrivers } from './testing/driverPage';
+import { pageLoad, withWatchedConsole } from './testing/driverPage';
 import { FakeBluetoothPrinter } from './testing/fakeBluetooth';
 
 function givenBluetooth(...devices: FakeBluetoothPrinter[]) {
@@ -23,7 +23,7 @@ const service = '000018f0-0000-1000-8000-00805f9b34fb';
 const characteristic = '00002af1-0000-1000-8000-00805f9b34fb';
 
 describe('PrinterWebBluetooth', () => {
-  withQuietDrivers();
+  withWatchedConsole();
 
   it.each([undefined, 'wifi', 'BLTE', 'anything'])('is the driver for the setting %s', async (setting) => {
     givenBluetooth();
@@ -93,8 +93,11 @@ describe('PrinterWebBluetooth', () => {
     await ticket(createPrinter(), [0x41]);
     first.failNextWrite = { error: new DOMException('GATT Server is disconnected.', 'NetworkError'), linkLost: true };
     await expect(ticket(createPrinter(), [0x42])).rejects.toThrow();
-    first.gatt.connect = () => Promise.reject(new DOMException('Bluetooth Device is no longer in range.', 'NetworkError'));
+    const outOfRange = new DOMException('Bluetooth Device is no longer in range.', 'NetworkError');
+    first.gatt.connect = () => Promise.reject(outOfRange);
+    vi.mocked(console.warn).mockImplementation(() => undefined);
     await ticket(createPrinter(), [0x43]);
+    expect(console.warn).toHaveBeenCalledWith('The Bluetooth printer chosen before is not reachable', outOfRange);
     expect(requestDevice).toHaveBeenCalledTimes(2);
     expect(second.writes).toEqual([[0x43]]);
   });

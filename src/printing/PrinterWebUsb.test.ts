@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { pageLoad, withQuietDrivers } from './testing/driverPage';
+import { pageLoad, withWatchedConsole } from './testing/driverPage';
 import { FakeUsbDevice } from './testing/fakeUsb';
 
 function givenUsb(...devices: FakeUsbDevice[]) {
@@ -22,7 +22,7 @@ async function ticket(createPrinter: (printInterface?: string) => import('./inde
 }
 
 describe('PrinterWebUsb', () => {
-  withQuietDrivers();
+  withWatchedConsole();
 
   it('opens the chosen device once per page load, claims its first interface and sends to its OUT endpoint', async () => {
     const device = new FakeUsbDevice();

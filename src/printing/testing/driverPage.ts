@@ -6,11 +6,11 @@ export async function pageLoad() {
   return import('../index');
 }
 
-/** Console lines of the drivers kept out of the test output; globals and spies undone after each case. */
-export function withQuietDrivers(): void {
+/** The drivers' console lines watched, still printed unless a case expects them; globals and spies undone after each case. */
+export function withWatchedConsole(): void {
   beforeEach(() => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error');
+    vi.spyOn(console, 'warn');
   });
   afterEach(() => {
     vi.unstubAllGlobals();
