@@ -25,8 +25,6 @@ afterAll(async () => {
   await service.stop();
 });
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   printer.writes.length = 0;
   toasts = [];
   stopToasts = subscribeToasts(({ message, kind }) => toasts.push({ message, kind }));
@@ -72,10 +70,13 @@ async function ticketsPrinted(count: number): Promise<string[]> {
   return tickets();
 }
 
+/** Starts following the notifications, which the worker notes on the console. */
 async function watching(): Promise<void> {
   const open = store.probe.streams.length;
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   store.dispatch(startWatching());
   await eventually(() => expect(store.probe.streams).toHaveLength(open + 1));
+  expect(log).toHaveBeenLastCalledWith("Watching 'notifications' collection");
 }
 
 describe('following the notifications', () => {
@@ -136,8 +137,7 @@ describe('following the notifications', () => {
 
   it('closes the stream it replaces, and a new notification is handled once', async () => {
     await watching();
-    store.dispatch(startWatching());
-    await eventually(() => expect(store.probe.streams).toHaveLength(2));
+    await watching();
     expect(store.probe.streams[0].closed).toBe(true);
     callWaiter('Tavolo 2 chiama');
     await eventually(() => expect(toasts).toHaveLength(1));
@@ -148,12 +148,14 @@ describe('following the notifications', () => {
   it('reopens a stream broken by a service restart, and lists and announces what was inserted while it was down', async () => {
     signedInWith(store, { notify: true, orders: false });
     await watching();
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await service.halt();
     await service.start();
     const missed = callWaiter('Tavolo 9 chiama, servizio giù');
 
     await eventually(() => expect(notifications().itemsByIds?.[missed]).toMatchObject({ message: 'Tavolo 9 chiama, servizio giù' }), 15000);
     expect(store.probe.streams).toHaveLength(2);
+    expect(warned).toHaveBeenCalledWith('[notifications] the change stream broke, reopening', expect.objectContaining({ errorCodeName: 'ChangeStreamClosed' }));
     await eventually(() => expect(toasts).toContainEqual({ message: 'Tavolo 9 chiama, servizio giù', kind: 'info' }));
     await eventually(() => expect(tickets().some((ticket) => ticket.includes(hex('TAVOLO 9 CHIAMA')))).toBe(true));
     const live = callWaiter('Tavolo 3 chiama');

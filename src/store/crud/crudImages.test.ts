@@ -16,7 +16,6 @@ afterAll(() => service.stop());
 beforeEach(async () => {
   alert = vi.fn();
   vi.stubGlobal('alert', alert);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   given = await givenStore(service);
 });
 afterEach(() => {
@@ -25,6 +24,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+
+/** Keeps the line a refused upload writes to the console, for the case to check. */
+const refusedUploadLogged = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
+const refusedUploadLine = (id: string, message: string) => [`[dishes] the picture upload of ${id} failed`, expect.objectContaining({ message })];
 
 /** The picture as the service serves it, under the part of the stored address after the base. */
 async function served(address: string): Promise<{ type: string | null; bytes: string }> {
@@ -85,9 +88,11 @@ describe('pictures inside saves', () => {
     const [id] = given.state().dishes.items;
     given.dispatch({ type: 'DISHES_EDIT', payload: { params: id } });
     const notAPicture = `data:image/png;base64,${Buffer.from('plain text!!').toString('base64')}`;
+    const logged = refusedUploadLogged();
 
     await dispatched('DISHES_SAVE', { ...given.state().dishes.temp, sizes: [{ name: 'piccola', image: notAPicture }, { name: 'grande' }] });
     expect(alert).toHaveBeenCalledWith("I byte non sono un'immagine PNG");
+    expect(logged.mock.calls).toEqual([refusedUploadLine(id, "I byte non sono un'immagine PNG")]);
     expect((await given.stored('dishes', id))?.sizes).toEqual([{ name: 'piccola' }, { name: 'grande' }]);
   });
 
@@ -108,9 +113,11 @@ describe('pictures inside saves', () => {
 
   it('tells the person when an upload is refused and leaves a new record without the picture', async () => {
     const notAPicture = `data:image/png;base64,${Buffer.from('plain text!!').toString('base64')}`;
+    const logged = refusedUploadLogged();
     await dispatched('DISHES_SAVE', { name: 'Gricia', image: notAPicture });
     expect(alert).toHaveBeenCalledWith("I byte non sono un'immagine PNG");
     const [id] = given.state().dishes.items;
+    expect(logged.mock.calls).toEqual([refusedUploadLine(id, "I byte non sono un'immagine PNG")]);
     expect(await given.stored('dishes', id)).not.toHaveProperty('image');
     expect(given.state().dishes.itemsByIds?.[id]).not.toHaveProperty('image');
   });
@@ -119,8 +126,10 @@ describe('pictures inside saves', () => {
     await dispatched('DISHES_SAVE', { name: 'Cacio e pepe', image: pngDataAddress });
     const [id] = given.state().dishes.items;
     const previous = given.state().dishes.itemsByIds?.[id].image;
+    const logged = refusedUploadLogged();
     await dispatched('DISHES_SAVE', { _id: id, name: 'Cacio e pepe', image: `data:image/jpeg;base64,${pngBase64}` });
     expect(alert).toHaveBeenCalledWith("I byte non sono un'immagine JPEG");
+    expect(logged.mock.calls).toEqual([refusedUploadLine(id, "I byte non sono un'immagine JPEG")]);
     expect((await given.stored('dishes', id))?.image).toBe(previous);
   });
 });

@@ -14,7 +14,6 @@ beforeAll(async () => {
 });
 afterAll(() => service.stop());
 beforeEach(async () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   given = await givenStore(service);
   other = await given.otherDevice();
 });
@@ -163,6 +162,7 @@ describe('following a collection', () => {
 
   it('reopens a stream broken by a service restart and catches up on what changed meanwhile', async () => {
     await watchingOrders();
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await service.halt();
     await service.start();
     const missed = placeOrder('while the stream was down');
@@ -170,6 +170,7 @@ describe('following a collection', () => {
 
     await eventually(() => expect(orders().itemsByIds?.[missed]).toMatchObject({ note: 'while the stream was down' }), 15000);
     expect(given.probe.streams).toHaveLength(2);
+    expect(warned).toHaveBeenCalledWith('[orders] the change stream broke, reopening', expect.objectContaining({ errorCodeName: 'ChangeStreamClosed' }));
     const live = placeOrder('after the reopening');
     await eventually(() => expect(orders().itemsByIds?.[live]).toMatchObject({ note: 'after the reopening' }));
   });
