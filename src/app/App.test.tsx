@@ -64,7 +64,7 @@ describe('routing', () => {
 
 describe('the dashboard root', () => {
   it('loads once at mount, and checks the session and reloads notifications at each return to the page', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const shell = renderShell(<App />, owner, '/dashboard');
     await ownerHomeShown();
     // The home can show before the root's start-up effect has run.
@@ -78,6 +78,7 @@ describe('the dashboard root', () => {
     }
     const sent = shell.types().filter((type) => ['LOAD_INIT', 'LOAD_ALL_DATA', 'notifications/FETCH_LATEST_NOTIFICATIONS'].includes(type));
     expect(sent).toEqual(['LOAD_INIT', 'LOAD_ALL_DATA', ...Array(3).fill(['LOAD_INIT', 'notifications/FETCH_LATEST_NOTIFICATIONS']).flat()]);
+    expect(log.mock.calls).toEqual(Array(3).fill(['visibilityState', 'visible']));
     visibility.mockRestore();
   });
 

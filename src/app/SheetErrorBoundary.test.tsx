@@ -16,7 +16,7 @@ function OrderLines() {
 }
 
 function givenOrderSheet(items: unknown) {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const onClose = vi.fn();
   const shell = renderShell(
     <BoxContextProvider value={{ onClose }}>
@@ -26,12 +26,13 @@ function givenOrderSheet(items: unknown) {
     </BoxContextProvider>,
     { orders: { items: [], itemsByIds: {}, temp: { _id: 'o1', items } } } as unknown as Partial<RootState>,
   );
-  return { ...shell, onClose };
+  return { ...shell, onClose, logged };
 }
 
 describe('the boundary of a sheet', () => {
   it('closes the sheet from the message as its close strip does', () => {
-    const { onClose } = givenOrderSheet({ 0: { name: 'Carbonara' } });
+    const { onClose, logged } = givenOrderSheet({ 0: { name: 'Carbonara' } });
+    expect(logged).toHaveBeenCalledWith('screen "ordersCreate" failed to render', expect.objectContaining({ message: 'items.map is not a function' }), expect.any(String));
     fireEvent.click(screen.getByText('Chiudi'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -16,10 +16,12 @@ describe('shareLink', () => {
   });
 
   it('ignores a cancelled share', async () => {
-    vi.stubGlobal('navigator', { share: vi.fn().mockRejectedValue(new DOMException('cancelled', 'AbortError')) });
+    const cancelled = new DOMException('cancelled', 'AbortError');
+    vi.stubGlobal('navigator', { share: vi.fn().mockRejectedValue(cancelled) });
     vi.stubGlobal('alert', vi.fn());
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     await expect(shareLink('https://example.test/x')).resolves.toBeUndefined();
+    expect(info).toHaveBeenCalledWith('share not completed', cancelled);
   });
 
   it('shows the address in an alert where the browser has no share sheet', async () => {
