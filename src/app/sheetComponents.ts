@@ -11,6 +11,7 @@ export const sheetComponents: Readonly<Record<string, ComponentType<SheetContent
   room: RoomSheet,
   ...qrCodeSheets,
   pageOrders: OrdersPage,
+  pageTableOrders: OrdersPage,
   pageTables: TablesPage,
   pageOrdersTable: TableOrdersPage,
   accounts: AccountPage,
