@@ -51,7 +51,7 @@ export interface RuleOptions {
 }
 
 /** [expected] for no rules, [false] for rules of a wrong kind, else [holds, names as expected, other names]. */
-export type RuleResult = [boolean] | [boolean, string[], string[]];
+export type RuleResult = [boolean] | [boolean, readonly string[], readonly string[]];
 
 /** Operator, expected value and pattern flags of a leaf. */
 export interface DefaultRule {

@@ -1,20 +1,17 @@
 import { forceArray } from './forceArray';
 import { getDefaultRule } from './getDefaultRule';
-import { getRulePath } from './getRulePath';
 import { hasOwn } from './hasOwn';
 import { isPlainMap } from './isPlainMap';
 import { isUnsafePattern } from './isUnsafePattern';
 import type { RuleOperator } from './RuleExpression';
 import { ruleOperators } from './ruleOperators';
+import { readOwn, readRulePath, rulePathReader, ruleSegments, type RulePathReader } from './rulePathReader';
 
-/** One evaluation's inputs; `names` records named leaves in the order they were evaluated. */
-export interface RuleRun {
-  data: unknown;
-  prefix?: string;
-  names: Map<string, unknown> | undefined;
-}
+/** Where named leaves record their results, in the order they were evaluated. */
+export type RuleNames = Map<string, unknown> | undefined;
 
-type Evaluate = (run: RuleRun) => unknown;
+/** One evaluation: the data record, the prefix relative paths hang from, the names to record into. */
+export type Evaluate = (data: unknown, prefix: string | undefined, names: RuleNames) => unknown;
 
 export interface CompiledRules {
   evaluate: Evaluate;
@@ -42,44 +39,27 @@ function checkStoredPatterns(expected: unknown, opt: string | undefined): void {
   }
 }
 
-const segmentsOf = (path: string): string[] | undefined => (path === '' ? undefined : path.split('.'));
-
-// Reads a rule path against the data as readSegments does, with the walk inlined (a call here costs every rule
-// evaluation measurably); the resolved segments are kept for the last prefix seen.
-function pathReader(path: string): (run: RuleRun) => unknown {
-  let lastPrefix: string | undefined;
-  let segments = segmentsOf(getRulePath(path, undefined));
-  return (run) => {
-    if (run.prefix !== lastPrefix) {
-      lastPrefix = run.prefix;
-      segments = segmentsOf(getRulePath(path, run.prefix));
-    }
-    if (!segments) return run.data;
-    let node = run.data;
-    for (const segment of segments) {
-      if (!hasOwn(node, segment)) return undefined;
-      node = (node as Record<string, unknown>)[segment];
-    }
-    return node;
-  };
-}
-
 // A fixed list of plain members: "in" is then whether a single value is one of them (NaN matching NaN).
 function fixedIn(operator: RuleOperator, expected: unknown): RuleOperator {
-  const plain = Array.isArray(expected) && Object.keys(expected).length === expected.length && !expected.some((member) => Array.isArray(member));
-  if (!plain) return operator;
+  if (!Array.isArray(expected)) return operator;
+  // A hole would read as an absent member to includes, while the operator skips it.
+  for (let index = 0; index < expected.length; index += 1) {
+    if (!hasOwn(expected, index) || Array.isArray(expected[index])) return operator;
+  }
   return (value, _expected, opt, data) => (Array.isArray(value) ? operator(value, expected, opt, data) : expected.includes(value));
 }
 
 const isFixed = (value: unknown): boolean => !isPlainMap(value) || Object.keys(value).length === 0;
 
-function expectedReader(value: unknown): (run: RuleRun) => unknown {
+type ReadExpected = (data: unknown, prefix: string | undefined) => unknown;
+
+function expectedReader(value: unknown): ReadExpected {
   if (!isPlainMap(value) || Object.keys(value).length === 0) return () => value;
   const transform = hasOwn(value, 'transform') && typeof value.transform === 'function' ? (value.transform as (found: unknown) => unknown) : undefined;
   if (hasOwn(value, 'ref') && typeof value.ref === 'string') {
-    const read = pathReader(value.ref);
-    return (run) => {
-      const found = read(run);
+    const reader = rulePathReader(value.ref);
+    return (data, prefix) => {
+      const found = readRulePath(reader, data, prefix);
       return transform && found ? transform(found) : found;
     };
   }
@@ -91,51 +71,85 @@ interface Compiler {
   named: boolean;
 }
 
-function compileLeaf(leaf: Record<string, unknown>, compiler: Compiler): Evaluate {
-  const explicit = typeof leaf.path === 'string' && leaf.path !== '';
-  const path = explicit ? (leaf.path as string) : Object.keys(leaf)[0];
-  if (path === undefined) return fault(compiler.stored, 'leaf without a path');
-  const spec = explicit ? leaf : leaf[path];
-  const readValue = pathReader(path);
-  const name = isPlainMap(spec) && typeof spec.name === 'string' && spec.name !== '' ? spec.name : undefined;
-  if (name !== undefined) compiler.named = true;
-  const rule = getDefaultRule(spec);
-  const readExpected = expectedReader(rule.value);
-  const { stored } = compiler;
-  const { op, opt } = rule;
-  const known = hasOwn(ruleOperators, op) ? ruleOperators[op] : undefined;
-  const operator = known && op === 'in' && isFixed(rule.value) ? fixedIn(known, rule.value) : known;
-  const checksPatterns = stored && (op === 're' || op === 'nre');
-  // The common leaf, a known operator against a written value, as one call.
-  if (operator && !checksPatterns && name === undefined && isFixed(rule.value)) {
-    const expected = rule.value;
-    return (run) => operator(readValue(run), expected, opt, run.data);
+// The common leaf, a known operator against a written value, as one closure holding only what it reads:
+// a path of one or two steps read without a prefix is walked without a loop, and the path is resolved
+// against a prefix only once one is given.
+function fixedLeaf(path: string, operator: RuleOperator, expected: unknown, opt: string | undefined): Evaluate {
+  const segments = ruleSegments(path);
+  let prefixed: RulePathReader | undefined;
+  if (segments?.length === 1) {
+    const [key] = segments;
+    return (data, prefix) =>
+      operator(prefix === undefined ? readOwn(data, key) : readRulePath((prefixed ??= rulePathReader(path)), data, prefix), expected, opt, data);
   }
-  return (run) => {
-    const value = readValue(run);
-    const expected = readExpected(run);
+  if (segments?.length === 2) {
+    const [first, second] = segments;
+    return (data, prefix) =>
+      operator(
+        prefix === undefined ? readOwn(readOwn(data, first), second) : readRulePath((prefixed ??= rulePathReader(path)), data, prefix),
+        expected,
+        opt,
+        data,
+      );
+  }
+  const reader = rulePathReader(path);
+  return (data, prefix) => operator(readRulePath(reader, data, prefix), expected, opt, data);
+}
+
+interface LeafParts {
+  reader: RulePathReader;
+  op: string;
+  operator: RuleOperator | undefined;
+  readExpected: ReadExpected;
+  opt: string | undefined;
+  name: string | undefined;
+  stored: boolean;
+  checksPatterns: boolean;
+}
+
+function generalLeaf({ reader, op, operator, readExpected, opt, name, stored, checksPatterns }: LeafParts): Evaluate {
+  return (data, prefix, names) => {
+    const value = readRulePath(reader, data, prefix);
+    const expected = readExpected(data, prefix);
     if (!operator) {
       const message = `Error missing operator:${op}`;
       throw stored ? new StoredRuleError(message) : new Error(message);
     }
     if (checksPatterns) checkStoredPatterns(expected, opt);
-    const result = operator(value, expected, opt, run.data);
-    if (name !== undefined) run.names?.set(name, result);
+    const result = operator(value, expected, opt, data);
+    if (name !== undefined) names?.set(name, result);
     return result;
   };
+}
+
+function compileLeaf(leaf: Record<string, unknown>, compiler: Compiler): Evaluate {
+  const explicit = typeof leaf.path === 'string' && leaf.path !== '';
+  const path = explicit ? (leaf.path as string) : Object.keys(leaf)[0];
+  if (path === undefined) return fault(compiler.stored, 'leaf without a path');
+  const spec = explicit ? leaf : leaf[path];
+  const name = isPlainMap(spec) && typeof spec.name === 'string' && spec.name !== '' ? spec.name : undefined;
+  if (name !== undefined) compiler.named = true;
+  const { stored } = compiler;
+  const { op, value, opt } = getDefaultRule(spec);
+  const known = hasOwn(ruleOperators, op) ? ruleOperators[op] : undefined;
+  const fixed = isFixed(value);
+  const operator = known && op === 'in' && fixed ? fixedIn(known, value) : known;
+  const checksPatterns = stored && (op === 're' || op === 'nre');
+  if (operator && !checksPatterns && name === undefined && fixed) return fixedLeaf(path, operator, value, opt);
+  return generalLeaf({ reader: rulePathReader(path), op, operator, readExpected: expectedReader(value), opt, name, stored, checksPatterns });
 }
 
 function compileGroup(members: unknown, kind: 'and' | 'or', compiler: Compiler): Evaluate {
   if (!Array.isArray(members)) return fault(compiler.stored, `${kind} without a list`);
   const parts = members.map((member) => compileNode(member, compiler, false));
   if (kind === 'and') {
-    return (run) => {
-      for (const part of parts) if (!part(run)) return false;
+    return (data, prefix, names) => {
+      for (const part of parts) if (!part(data, prefix, names)) return false;
       return true;
     };
   }
-  return (run) => {
-    for (const part of parts) if (part(run)) return true;
+  return (data, prefix, names) => {
+    for (const part of parts) if (part(data, prefix, names)) return true;
     return false;
   };
 }
@@ -146,19 +160,22 @@ function compileMap(node: Record<string, unknown>, compiler: Compiler): Evaluate
   return compileLeaf(node, compiler);
 }
 
-// Rule trees are data that stays as built; each node is turned into closures once per kind of evaluation,
-// so a tree assembled anew from known parts compiles only its new top.
-const compiledNodes = { code: new WeakMap<object, CompiledRules>(), stored: new WeakMap<object, CompiledRules>() };
-const compiledTopLists = { code: new WeakMap<object, CompiledRules>(), stored: new WeakMap<object, CompiledRules>() };
+// Rule trees are data that stays as built once evaluated. A tree written in code keeps the closures of each
+// of its maps while it lives, so a tree assembled anew from known parts compiles only its new top.
+const compiledNodes = new WeakMap<object, CompiledRules>();
+const compiledCodeLists = new WeakMap<object, CompiledRules>();
+// A stored tree comes whole from a record. One that the engine keeps in a descriptor is kept whole; any other
+// is most often read for one evaluation, or for a run of them over a list of records, so only the last is kept.
+const keptStoredTrees = new WeakMap<object, CompiledRules>();
+let lastStoredTree: object | undefined;
+let lastStoredCompiled: CompiledRules | undefined;
 
-// The map's closures and whether some leaf below is named, compiled once per kind of evaluation.
-function compiledMap(node: Record<string, unknown>, stored: boolean): CompiledRules {
-  const cache = stored ? compiledNodes.stored : compiledNodes.code;
-  let compiled = cache.get(node);
+function compiledCodeMap(node: Record<string, unknown>): CompiledRules {
+  let compiled = compiledNodes.get(node);
   if (!compiled) {
-    const inner: Compiler = { stored, named: false };
+    const inner: Compiler = { stored: false, named: false };
     compiled = { evaluate: compileMap(node, inner), named: inner.named };
-    cache.set(node, compiled);
+    compiledNodes.set(node, compiled);
   }
   return compiled;
 }
@@ -166,21 +183,40 @@ function compiledMap(node: Record<string, unknown>, stored: boolean): CompiledRu
 function compileNode(node: unknown, compiler: Compiler, top: boolean): Evaluate {
   if (top && Array.isArray(node)) return compileGroup(node, 'and', compiler);
   if (!isPlainMap(node)) return fault(compiler.stored, 'node that is not a map');
-  const compiled = compiledMap(node, compiler.stored);
+  if (compiler.stored) return compileMap(node, compiler);
+  const compiled = compiledCodeMap(node);
   if (compiled.named) compiler.named = true;
   return compiled.evaluate;
 }
 
-/** The tree as closures, built on first use and kept while the tree lives. */
-export function compileRules(tree: object, stored: boolean): CompiledRules {
-  if (isPlainMap(tree)) return compiledMap(tree, stored);
+function compileTop(tree: object, stored: boolean): CompiledRules {
   const compiler: Compiler = { stored, named: false };
-  if (!Array.isArray(tree)) return { evaluate: compileNode(tree, compiler, true), named: false };
-  const cache = stored ? compiledTopLists.stored : compiledTopLists.code;
-  let compiled = cache.get(tree);
+  return { evaluate: compileNode(tree, compiler, true), named: compiler.named };
+}
+
+function compiledStoredTree(tree: object, kept: boolean): CompiledRules {
+  if (tree === lastStoredTree && lastStoredCompiled) return lastStoredCompiled;
+  let compiled = kept ? keptStoredTrees.get(tree) : undefined;
   if (!compiled) {
-    compiled = { evaluate: compileNode(tree, compiler, true), named: compiler.named };
-    cache.set(tree, compiled);
+    compiled = compileTop(tree, true);
+    if (kept) keptStoredTrees.set(tree, compiled);
+  }
+  lastStoredTree = tree;
+  lastStoredCompiled = compiled;
+  return compiled;
+}
+
+/**
+ * The tree (a map or a list) as closures. A tree written in code, and a stored tree that is `kept`, keep theirs
+ * while they live; any other stored tree keeps them until another stored tree is compiled.
+ */
+export function compileRules(tree: object, stored: boolean, kept = false): CompiledRules {
+  if (stored) return compiledStoredTree(tree, kept);
+  if (isPlainMap(tree)) return compiledCodeMap(tree);
+  let compiled = compiledCodeLists.get(tree);
+  if (!compiled) {
+    compiled = compileTop(tree, false);
+    compiledCodeLists.set(tree, compiled);
   }
   return compiled;
 }

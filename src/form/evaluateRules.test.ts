@@ -1,3 +1,4 @@
+import { createNextState } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { evaluateRules, evaluateStoredRules, markStoredRules } from './evaluateRules';
 import { isUnsafePattern } from './isUnsafePattern';
@@ -171,13 +172,26 @@ describe('rule paths', () => {
     expect(holds({ '^top': 1 }, data, 'dishes.temp')).toBe(true);
   });
 
-  it('reads one tree afresh for every prefix and record it is evaluated against, in any order', () => {
-    const tree = [{ name: 'x' }, { '#kind': { in: { ref: '#kinds' } } }, { qty: [1, 2, NaN] }];
-    const data = { a: { name: 'x', kind: 'k', kinds: ['k'], qty: 2 }, b: { name: 'x', kind: 'k', kinds: ['j'], qty: 2 }, kind: 'k', kinds: ['k'], qty: NaN, name: 'x' };
-    const runs: [string | undefined, boolean][] = [['a', true], ['b', false], [undefined, true], ['a', true], ['missing', false]];
-    for (const [prefix, expected] of runs) expect(holds(tree, data, prefix), String(prefix)).toBe(expected);
-    expect(holds(tree, { ...data, qty: 3 })).toBe(false);
-    expect(holds(tree, { ...data, qty: [3, 2] })).toBe(true);
+  it.each([
+    ['written in code', evaluateRules],
+    ['stored', evaluateStoredRules],
+  ])('reads one tree %s afresh for every prefix and record it is evaluated against, in any order', (_title, evaluate) => {
+    const tree = [{ name: 'x' }, { '#kind': { in: { ref: '#kinds' } } }, { qty: [1, 2, NaN] }, { 'size.unit': { neq: 'kg' } }];
+    const data = {
+      a: { name: 'x', kind: 'k', kinds: ['k'], qty: 2, size: { unit: 'g' } },
+      b: { name: 'x', kind: 'k', kinds: ['j'], qty: 2 },
+      c: { name: 'x', kind: 'k', kinds: ['k'], qty: 2, size: { unit: 'kg' } },
+      kind: 'k',
+      kinds: ['k'],
+      qty: NaN,
+      name: 'x',
+      size: { unit: 'l' },
+    };
+    const runs: [string | undefined, boolean][] = [['a', true], ['b', false], [undefined, true], ['c', false], ['a', true], ['missing', false], [undefined, true]];
+    for (const [prefix, expected] of runs) expect(evaluate(tree, data, true, { prefix })[0], String(prefix)).toBe(expected);
+    expect(evaluate(tree, { ...data, qty: 3 })[0]).toBe(false);
+    expect(evaluate(tree, { ...data, qty: [3, 2] })[0]).toBe(true);
+    expect(evaluate(tree, { ...data, size: { unit: 'kg' } })[0]).toBe(false);
   });
 
   it.each(['__proto__', 'constructor', 'prototype', 'a.__proto__', 'a.constructor.name', 'toString'])(
@@ -283,6 +297,32 @@ describe('trees from stored data', () => {
     ['\\(a|a\\)*', false],
   ])('the pattern %s can run away: %s', (source, unsafe) => {
     expect(isUnsafePattern(source)).toBe(unsafe);
+  });
+
+  it('answers for each stored tree, also when trees take turns or a record is edited as the store edits it', () => {
+    const record = { rules: { and: [{ day: { in: [6, 0] } }, { hours: { gte: 12 } }] } };
+    const edited = createNextState(record, (draft) => {
+      draft.rules.and[1] = { hours: { gte: 20 } };
+    });
+    const other = [{ day: 1 }];
+    const saturdayAt = (hours: number) => ({ day: 6, hours });
+    const turns: [unknown, number, boolean][] = [
+      [record.rules, 13, true],
+      [edited.rules, 13, false],
+      [record.rules, 13, true],
+      [other, 13, false],
+      [edited.rules, 21, true],
+      [edited.rules, 13, false],
+    ];
+    for (const [rules, hours, expected] of turns) expect(evaluateStoredRules(rules, saturdayAt(hours))[0]).toBe(expected);
+    // Trees the engine keeps in descriptors keep their own answers while other stored trees come and go.
+    const lunch = markStoredRules([{ hours: { lt: 15 } }]);
+    const dinner = markStoredRules([{ hours: { gte: 19 } }]);
+    for (const hours of [13, 21, 13]) {
+      expect(evaluateRules(lunch, saturdayAt(hours))[0]).toBe(hours < 15);
+      expect(evaluateStoredRules(record.rules, saturdayAt(hours))[0]).toBe(true);
+      expect(evaluateRules(dinner, saturdayAt(hours))[0]).toBe(hours >= 19);
+    }
   });
 
   it('evaluates a sound stored tree like a code tree', () => {

@@ -10,28 +10,49 @@ export function markStoredRules<T extends object>(tree: T): T {
   return tree;
 }
 
-function run(rules: unknown, data: unknown, expected: boolean, options: RuleOptions | undefined, stored: boolean): RuleResult {
+// Most trees name no leaf; their results share one empty list of names.
+const noNames: readonly string[] = Object.freeze([]);
+
+interface Evaluation {
+  stored: boolean;
+  /** The engine keeps the tree in a descriptor and evaluates it at every change, so its closures are kept too. */
+  kept: boolean;
+}
+
+function run(rules: unknown, data: unknown, expected: boolean, options: RuleOptions | undefined, { stored, kept }: Evaluation): RuleResult {
   if (!rules) return [expected];
   if (typeof rules !== 'object') {
     console.warn('Rules accept only array or object', rules);
     return [false];
   }
-  const compiled = compileRules(rules, stored);
-  const names = compiled.named ? new Map<string, unknown>() : undefined;
-  const result = compiled.evaluate({ data, prefix: options?.prefix, names });
+  const compiled = compileRules(rules, stored, kept);
+  if (!compiled.named) return [compiled.evaluate(data, options?.prefix, undefined) === expected, noNames, noNames];
+  const names = new Map<string, unknown>();
+  const result = compiled.evaluate(data, options?.prefix, names);
   const asExpected: string[] = [];
   const others: string[] = [];
-  if (names) for (const [name, recorded] of names) (recorded === expected ? asExpected : others).push(name);
+  for (const [name, recorded] of names) (recorded === expected ? asExpected : others).push(name);
   return [result === expected, asExpected, others];
 }
+
+function guarded(rules: unknown, data: unknown, expected: boolean, options: RuleOptions | undefined, kept: boolean): RuleResult {
+  try {
+    return run(rules, data, expected, options, { stored: true, kept });
+  } catch (error) {
+    console.warn('Stored rules ignored:', error instanceof Error ? error.message : error, rules);
+    return [false, [], []];
+  }
+}
+
+const inCode: Evaluation = { stored: false, kept: true };
 
 /**
  * Evaluates a rule tree built in code. A missing operator is a fault in the tree and throws
  * "Error missing operator:<name>". A tree marked as stored goes through the guarded evaluation.
  */
 export function evaluateRules(rules?: unknown, data: unknown = {}, expected = true, options?: RuleOptions): RuleResult {
-  if (typeof rules === 'object' && rules !== null && storedTrees.has(rules)) return evaluateStoredRules(rules, data, expected, options);
-  return run(rules, data, expected, options, false);
+  if (typeof rules === 'object' && rules !== null && storedTrees.has(rules)) return guarded(rules, data, expected, options, true);
+  return run(rules, data, expected, options, inCode);
 }
 
 /**
@@ -39,10 +60,5 @@ export function evaluateRules(rules?: unknown, data: unknown = {}, expected = tr
  * operator, a malformed node or an invalid or runaway pattern makes the tree fail, with a warning.
  */
 export function evaluateStoredRules(rules?: unknown, data: unknown = {}, expected = true, options?: RuleOptions): RuleResult {
-  try {
-    return run(rules, data, expected, options, true);
-  } catch (error) {
-    console.warn('Stored rules ignored:', error instanceof Error ? error.message : error, rules);
-    return [false, [], []];
-  }
+  return guarded(rules, data, expected, options, false);
 }
