@@ -1,14 +1,19 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Box } from '../form';
 import { renderWithStore } from '../form/testing';
 import { controlRegistry, registerControls } from './registerControls';
+import { IonApp } from './shellElements';
 
 beforeAll(() => {
   setupIonicReact({ animated: false, mode: 'ios' });
   registerControls();
 });
+afterEach(() => vi.restoreAllMocks());
+
+// The toolkit's typings leave `id` out although the element takes it.
+const shellProps: object = { id: 'main' };
 
 describe('control registry', () => {
   it('holds exactly the 58 names', () => {
@@ -17,18 +22,19 @@ describe('control registry', () => {
     expect(Box.getControl('ItemDivider')).toBe(controlRegistry.ItemDivider);
   });
 
-  it('registers the type names the descriptors use, spelled exactly', () => {
-    const names = [
-      ['Sheet', 'Modal'],
-      ['InputFile', 'ChangeImage'],
-      ['InputItem', 'Input', 'Textarea', 'Code', 'Toggle', 'InputSearch', 'Datetime', 'Range', 'Checkbox', 'CheckboxItem'],
-      ['CheckboxList', 'Select', 'SelectSearch', 'SelectModal'],
-      ['ContentGrid', 'ContentGridSortable', 'ListControl', 'ListControlSortable', 'PopulateList', 'DivControl'],
-      ['Label', 'Note', 'Badge', 'Text', 'LinkTarget', 'Image', 'Thumbnail', 'Chip', 'ItemDivider', 'Emptystate', 'Message', 'PageMenuList', 'Unavailable'],
-      ['Grid', 'Col', 'Row', 'List', 'Content', 'Item', 'Card', 'CardHeader', 'CardTitle', 'CardSubtitle', 'FlexWrapper', 'Flex0', 'Flex1Overflow', 'FlexBottom', 'Collapse', 'SlidingItem', 'ItemOptions'],
-      ['Button', 'FabButton', 'ActionSheet', 'Popover'],
-    ].flat();
-    expect(Object.keys(Box.Controls).sort()).toEqual([...names].sort());
+  it.each(Object.keys(controlRegistry))('renders "%s" through its own control from a minimal descriptor', async (name) => {
+    const logged = vi.spyOn(console, 'error');
+    expect(Box.getControl(name)).toBe(controlRegistry[name]);
+    // Inside the app's shell, as every screen is: sheets and overlays present from it.
+    renderWithStore(
+      <IonApp {...shellProps}>
+        <Box fields={[{ type: name, id: 'probe' }]} />
+      </IonApp>,
+    );
+    await act(async () => undefined);
+    // A modal is presented once it shows; removed halfway, the toolkit would fail its presentation.
+    await waitFor(() => expect(document.querySelector('ion-modal')?.classList.contains('show-modal') ?? true).toBe(true));
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it('falls back to the default control for a name in another case', () => {
