@@ -73,7 +73,11 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const auth = new AuthService(users, sessions, store, settings, (sessionId) => streamsHolder.hub?.closeSession(sessionId));
   const streams = new StreamHub((userId) => auth.customDataOf(userId), settings.streamBacklogBytes);
   streamsHolder.hub = streams;
-  const unsubscribe = store.watch((event) => streams.dispatch(event));
+  const cache = new AnswerCache(answerCacheBytes, 64 * 1024, (scope) => database.collectionVersion(scope.collection, scope.accountId));
+  const unsubscribe = store.watch((event) => {
+    cache.follow(event);
+    streams.dispatch(event);
+  });
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -104,8 +108,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   registerAuthRoutes(app, auth);
   registerDbRoutes(app, auth, store, {
     answers: reads,
-    cache: new AnswerCache(answerCacheBytes, 64 * 1024),
-    version: () => database.version(),
+    cache,
     holdEvents: (sessionId, collection) => streams.hold(sessionId, collection),
   });
   registerFunctionRoutes(app, auth, { store, users, registry, images, outbox });

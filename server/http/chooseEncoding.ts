@@ -1,6 +1,9 @@
-export type AnswerEncoding = 'br' | 'gzip' | 'identity';
+export type AnswerEncoding = 'gzip' | 'identity';
 
-/** The best of brotli and gzip that an Accept-Encoding header allows (a q of 0 refuses), else identity. */
+/**
+ * gzip when an Accept-Encoding header allows it (a q of 0 refuses), else identity: a large answer is
+ * joined from pieces compressed one by one, which only a deflate stream can take.
+ */
 export function chooseEncoding(header: string | undefined): AnswerEncoding {
   const accepted = new Map<string, number>();
   for (const part of (header ?? '').toLowerCase().split(',')) {
@@ -8,7 +11,5 @@ export function chooseEncoding(header: string | undefined): AnswerEncoding {
     const q = parameters.map((parameter) => /^\s*q=([0-9.]+)\s*$/.exec(parameter)).find((match) => match);
     accepted.set(name.trim() === 'x-gzip' ? 'gzip' : name.trim(), q ? Number(q[1]) : 1);
   }
-  const quality = (name: string): number => accepted.get(name) ?? accepted.get('*') ?? 0;
-  const best = (['br', 'gzip'] as const).filter((name) => quality(name) > 0).sort((a, b) => quality(b) - quality(a))[0];
-  return best ?? 'identity';
+  return (accepted.get('gzip') ?? accepted.get('*') ?? 0) > 0 ? 'gzip' : 'identity';
 }

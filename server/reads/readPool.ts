@@ -1,6 +1,6 @@
 import { Piscina } from 'piscina';
 import { readTimeout, ServiceError, type ErrorStatus } from '../errors';
-import type { ReadAnswers, ReadRequest, RecordViewName, Scope } from '../storage/documentStore';
+import type { ReadAnswer, ReadAnswers, ReadRequest, RecordViewName, Scope } from '../storage/documentStore';
 import { encodeReadRequest, type ReadOutcome, type ReadTask } from './readTask';
 import { ReadTurns } from './readTurns';
 
@@ -41,7 +41,7 @@ export class ReadPool implements ReadAnswers {
     await Promise.all(Array.from({ length: this.threads }, () => this.pool.run(warm)));
   }
 
-  answer(scope: Scope, request: ReadRequest, view?: RecordViewName): Promise<Uint8Array> {
+  answer(scope: Scope, request: ReadRequest, view?: RecordViewName): Promise<ReadAnswer> {
     const deadline = Date.now() + this.timeoutMs;
     const task: ReadTask = { file: this.file, scope, request: encodeReadRequest(request), view, deadline };
     return new Promise((resolve, reject) => {
@@ -51,7 +51,7 @@ export class ReadPool implements ReadAnswers {
         this.pool
           .run(task, { signal: abandon.signal })
           .then((outcome) => {
-            if (outcome instanceof Uint8Array) resolve(outcome);
+            if ('bytes' in outcome) resolve(outcome);
             else reject(new ServiceError(outcome.statusCode as ErrorStatus, outcome.errorCodeName, outcome.message));
           }, reject)
           .finally(() => {

@@ -1,4 +1,4 @@
-import type { ReadRequest, RecordViewName, Scope } from '../storage/documentStore';
+import type { ReadAnswer, ReadRequest, RecordViewName, Scope } from '../storage/documentStore';
 import { parseWire, toWire } from '../wire';
 
 /** A read as it travels to a read thread: values that are not plain JSON go as Extended JSON text. */
@@ -14,8 +14,15 @@ export interface ReadTask {
   warm?: boolean;
 }
 
-/** What a read thread answers: the answer's UTF-8 text, or the refusal to report. */
-export type ReadOutcome = Uint8Array | { statusCode: number; errorCodeName: string; message: string };
+/** A refusal a read thread reports, to be answered as the service's error. */
+export interface ReadRefusal {
+  statusCode: number;
+  errorCodeName: string;
+  message: string;
+}
+
+/** What a read thread answers: the answer, or the refusal to report. */
+export type ReadOutcome = ReadAnswer | ReadRefusal;
 
 export const encodeReadRequest = (request: ReadRequest): string => toWire(request);
 

@@ -89,6 +89,7 @@ describe('answers spliced from the stored text', () => {
     ["the dashboard's order load", { accountId: 'ACCOUNT' }, { createdAt: -1 }, undefined],
     ['one status, oldest first', { status: 'opened' }, { createdAt: 1 }, undefined],
     ['a list of statuses', { status: { $in: ['ready', 'canceled', 'opened'] } }, undefined, undefined],
+    ['the orders not of one status, newest first', { accountId: 'ACCOUNT', status: { $ne: 'opened' } }, { createdAt: -1 }, undefined],
     ['one record by id', { _id: 'ID' }, undefined, undefined],
     ['a nested field, sorted by another', { 'info.name': 'x' }, { total: -1 }, undefined],
     ['a status and a total together', { status: { $eq: 'opened' }, total: { $gt: 3 } }, { createdAt: -1 }, undefined],

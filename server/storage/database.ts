@@ -2,19 +2,20 @@ import BetterSqlite3 from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { schema } from './schema';
-import type { ChangeEvent, ChangeListener } from './changeEvent';
+import type { ChangeEvent, ChangeListener, UnstampedChangeEvent } from './changeEvent';
 
 /**
  * The SQLite file plus a unit of work: change events queued inside a transaction
- * reach listeners only after the outermost commit, in commit order.
+ * reach listeners only after the outermost commit, in commit order, each stamped with
+ * the version its account's collection reached in that transaction.
  */
 export class Database {
   readonly sqlite: BetterSqlite3.Database;
   readonly file: string;
   private depth = 0;
-  private commits = 0;
-  private pending: ChangeEvent[] = [];
+  private pending: UnstampedChangeEvent[] = [];
   private readonly listeners = new Set<ChangeListener>();
+  private readonly versionStatement: BetterSqlite3.Statement<[string, string], number>;
 
   constructor(dataDir: string) {
     mkdirSync(dataDir, { recursive: true });
@@ -24,23 +25,24 @@ export class Database {
     this.sqlite.pragma('synchronous = NORMAL');
     this.sqlite.pragma('foreign_keys = ON');
     this.sqlite.exec(schema);
+    this.versionStatement = this.sqlite.prepare<[string, string], number>('SELECT version FROM collection_versions WHERE collection = ? AND account_id = ?').pluck();
   }
 
   transaction<T>(work: () => T): T {
     if (this.depth > 0) return work();
     this.depth = 1;
     let result: T;
+    let committed: ChangeEvent[] = [];
     try {
-      result = this.sqlite.transaction(work)();
-    } catch (error) {
-      this.pending = [];
-      throw error;
+      result = this.sqlite.transaction(() => {
+        const value = work();
+        committed = this.stamped(this.pending);
+        return value;
+      })();
     } finally {
+      this.pending = [];
       this.depth = 0;
     }
-    this.commits += 1;
-    const committed = this.pending;
-    this.pending = [];
     for (const event of committed) {
       for (const listener of this.listeners) {
         try {
@@ -53,12 +55,26 @@ export class Database {
     return result;
   }
 
-  /** Changes whenever a write may have committed: this connection's own, or another connection's. */
-  version(): string {
-    return `${this.commits}/${this.sqlite.pragma('data_version', { simple: true }) as number}`;
+  /** How many changes the account's records of the collection have seen, whichever connection made them. */
+  collectionVersion(collection: string, accountId: string): number {
+    return this.versionStatement.get(collection, accountId) ?? 0;
   }
 
-  queueEvent(event: ChangeEvent): void {
+  // Read inside the transaction, so each event carries the version its commit leaves.
+  private stamped(events: UnstampedChangeEvent[]): ChangeEvent[] {
+    const versions = new Map<string, number>();
+    return events.map((event) => {
+      const pair = `${event.collection}\n${event.accountId}`;
+      let version = versions.get(pair);
+      if (version === undefined) {
+        version = this.collectionVersion(event.collection, event.accountId);
+        versions.set(pair, version);
+      }
+      return { ...event, version };
+    });
+  }
+
+  queueEvent(event: UnstampedChangeEvent): void {
     this.pending.push(event);
   }
 

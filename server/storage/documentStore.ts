@@ -48,9 +48,35 @@ export type ReadRequest =
   | { operation: 'findOne'; filter: Doc }
   | { operation: 'aggregate'; pipeline: Doc[] };
 
-/** Answers reads with their wire text (UTF-8), where they block no write. */
+/** Where each record of a listing answer stands, in the answer's order. */
+export interface AnswerListing {
+  ids: string[];
+  seqs: Float64Array;
+  /** Each record's sort key in the listing's order (see `rowKey`). */
+  keys: Float64Array;
+  /** The byte offset just past each record's text in the answer's bytes. */
+  ends: Float64Array;
+}
+
+/** Byte ranges of an answer that are compressed on their own (see `cutRuns`), with their CRC-32. */
+export interface AnswerRuns {
+  starts: Float64Array;
+  ends: Float64Array;
+  crcs: Uint32Array;
+}
+
+/** A read's answer: its wire text (UTF-8) and the version of the account's collection it was read at. */
+export interface ReadAnswer {
+  bytes: Uint8Array;
+  version: number;
+  runs: AnswerRuns;
+  /** Present when the answer is its rows in an index's order, every clause answered from the columns (see `planListing`). */
+  listing?: AnswerListing;
+}
+
+/** Answers reads where they block no write. */
 export interface ReadAnswers {
-  answer(scope: Scope, request: ReadRequest, view?: RecordViewName): Promise<Uint8Array>;
+  answer(scope: Scope, request: ReadRequest, view?: RecordViewName): Promise<ReadAnswer>;
 }
 
 export interface StoredDocument {

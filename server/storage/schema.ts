@@ -1,6 +1,23 @@
 /** The documents' indexed field columns; an older file gets them added, filled once from the stored records. */
 export const indexedFieldColumns = ['status_field TEXT', 'account_field TEXT', 'created_ms INTEGER', 'odd INTEGER NOT NULL DEFAULT 0'];
 
+const bump = (row: 'NEW' | 'OLD', only = '') => `
+  INSERT INTO collection_versions (collection, account_id, version) SELECT ${row}.collection, ${row}.account_id, 1 WHERE true${only}
+  ON CONFLICT DO UPDATE SET version = version + 1;`;
+
+// Every change to an account's records of a collection, whichever connection makes it, moves that
+// pair's version, so that answers read at an older version are known to be stale and no other's are.
+const versionTriggers = `
+CREATE TRIGGER IF NOT EXISTS documents_version_insert AFTER INSERT ON documents BEGIN${bump('NEW')}
+END;
+CREATE TRIGGER IF NOT EXISTS documents_version_update AFTER UPDATE ON documents BEGIN${bump('NEW')}${bump(
+  'OLD',
+  ' AND (OLD.collection IS NOT NEW.collection OR OLD.account_id IS NOT NEW.account_id)',
+)}
+END;
+CREATE TRIGGER IF NOT EXISTS documents_version_delete AFTER DELETE ON documents BEGIN${bump('OLD')}
+END;`;
+
 /** Fixed schema; every statement elsewhere binds its values as parameters. */
 export const schema = `
 CREATE TABLE IF NOT EXISTS documents (
@@ -13,6 +30,13 @@ ${indexedFieldColumns.map((column) => `  ${column},`).join('\n')}
   UNIQUE (collection, id)
 );
 CREATE INDEX IF NOT EXISTS documents_by_account ON documents (collection, account_id, seq);
+CREATE TABLE IF NOT EXISTS collection_versions (
+  collection TEXT NOT NULL,
+  account_id TEXT NOT NULL,
+  version INTEGER NOT NULL,
+  PRIMARY KEY (collection, account_id)
+) WITHOUT ROWID;
+${versionTriggers}
 CREATE TABLE IF NOT EXISTS account_slugs (
   slug TEXT PRIMARY KEY,
   account_id TEXT NOT NULL

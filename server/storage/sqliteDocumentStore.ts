@@ -124,7 +124,8 @@ export class SqliteDocumentStore implements DocumentStore {
       documents.map((document) => {
         const _id = document._id instanceof ObjectId ? document._id : new ObjectId();
         const stored: Doc = this.derived(scope.collection, Object.assign({ _id }, document, { _id }));
-        this.statements.insert.run(scope.collection, _id.toHexString(), scope.accountId, toWire(stored), ...indexedValues(stored));
+        const body = toWire(stored);
+        const { lastInsertRowid } = this.statements.insert.run(scope.collection, _id.toHexString(), scope.accountId, body, ...indexedValues(stored));
         this.written(scope, _id.toHexString(), stored);
         this.database.queueEvent({
           accountId: scope.accountId,
@@ -132,6 +133,8 @@ export class SqliteDocumentStore implements DocumentStore {
           operationType: 'insert',
           documentKey: { _id },
           fullDocument: stored,
+          body,
+          seq: Number(lastInsertRowid),
         });
         return _id;
       }),
@@ -162,6 +165,8 @@ export class SqliteDocumentStore implements DocumentStore {
           operationType: 'update',
           documentKey: { _id: after._id as ObjectId },
           fullDocument: after,
+          body,
+          seq: row.seq,
         });
       }
       return { matchedCount: matched.length, modifiedCount };
@@ -180,6 +185,7 @@ export class SqliteDocumentStore implements DocumentStore {
           collection: scope.collection,
           operationType: 'delete',
           documentKey: { _id: ObjectId.createFromHexString(row.id) },
+          seq: row.seq,
         });
       }
       return matched.length;

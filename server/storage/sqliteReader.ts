@@ -1,10 +1,10 @@
-import { ObjectId } from 'bson';
 import type BetterSqlite3 from 'better-sqlite3';
 import { readTimeout } from '../errors';
-import { isPlainObject, toWire, type Doc } from '../wire';
+import { toWire, type Doc } from '../wire';
 import { BoundedQuery, requestBudget } from './boundedQuery';
 import type { FindOptions, RecordView, Scope } from './documentStore';
 import { readStoredBody } from './readStoredBody';
+import { conditionSql, planFilter, planOrder } from './rowPlan';
 import { sortDocuments } from './sortDocuments';
 
 export interface StoredRow {
@@ -12,6 +12,7 @@ export interface StoredRow {
   id: string;
   account_id: string;
   body: string;
+  created_ms: number | null;
   odd: number;
 }
 
@@ -22,6 +23,15 @@ export interface ReadEntry {
   text: string;
 }
 
+/** What one read transaction saw. */
+export interface ReadSnapshot {
+  /** The version of the account's collection (see `collection_versions`) the records were read at. */
+  version: number;
+  entries: ReadEntry[];
+  /** The entries are the rows the SQL conditions met, in the index's order: nothing was matched or sorted in JavaScript. */
+  fromColumns: boolean;
+}
+
 interface Parsed {
   body: string;
   doc: Doc;
@@ -29,63 +39,9 @@ interface Parsed {
   text: string;
 }
 
-// A top-level clause the row columns answer exactly (for rows whose fields are regular).
-interface Condition {
-  sql: string;
-  param: string;
-}
-
-interface Plan {
-  conditions: Condition[];
-  /** Some clause is left to the JavaScript matcher, so every candidate is tested. */
-  residual: boolean;
-}
-
-const columns: Record<string, { column: string; accepts: (value: unknown) => value is string | ObjectId }> = {
-  _id: { column: 'id', accepts: (value): value is ObjectId => value instanceof ObjectId },
-  accountId: { column: 'account_field', accepts: (value): value is string => typeof value === 'string' },
-  status: { column: 'status_field', accepts: (value): value is string => typeof value === 'string' },
-};
-
-const columnValue = (value: string | ObjectId): string => (typeof value === 'string' ? value : value.toHexString());
-
-function planClause(key: string, condition: unknown): Condition | undefined {
-  const spec = Object.hasOwn(columns, key) ? columns[key] : undefined;
-  if (!spec) return undefined;
-  if (spec.accepts(condition)) return { sql: `${spec.column} = ?`, param: columnValue(condition) };
-  if (!isPlainObject(condition)) return undefined;
-  const operators = Object.keys(condition);
-  if (operators.length !== 1) return undefined;
-  const operand = condition[operators[0]];
-  if (operators[0] === '$eq' && spec.accepts(operand)) return { sql: `${spec.column} = ?`, param: columnValue(operand) };
-  if (operators[0] === '$in' && Array.isArray(operand) && operand.every((item) => spec.accepts(item))) {
-    return { sql: `${spec.column} IN (SELECT value FROM json_each(?))`, param: JSON.stringify(operand.map(columnValue)) };
-  }
-  return undefined;
-}
-
-function planFilter(filter: Doc): Plan {
-  const conditions: Condition[] = [];
-  let residual = false;
-  for (const [key, condition] of Object.entries(filter)) {
-    const planned = planClause(key, condition);
-    if (planned) conditions.push(planned);
-    else residual = true;
-  }
-  return { conditions, residual };
-}
-
-// The sort the dashboard asks for comes straight from the index; any other runs in JavaScript.
-function sqlOrder(sort: FindOptions['sort']): string | undefined {
-  if (!sort) return 'seq';
-  const keys = Object.keys(sort);
-  if (keys.length === 0) return 'seq';
-  if (keys.length !== 1 || keys[0] !== 'createdAt') return undefined;
-  return sort.createdAt === -1 ? 'created_ms DESC, seq' : 'created_ms, seq';
-}
-
 const cacheLimit = 200_000;
-const selectColumns = 'SELECT seq, id, account_id, body, odd FROM documents WHERE collection = ? AND account_id = ?';
+const selectColumns = 'SELECT seq, id, account_id, body, created_ms, odd FROM documents WHERE collection = ? AND account_id = ?';
+const versionSql = 'SELECT version FROM collection_versions WHERE collection = ? AND account_id = ?';
 
 /**
  * Reads one account's records of one collection: the filters and sorts the dashboard sends come
@@ -94,6 +50,8 @@ const selectColumns = 'SELECT seq, id, account_id, body, odd FROM documents WHER
  */
 export class SqliteReader {
   private readonly statements = new Map<string, BetterSqlite3.Statement<unknown[], StoredRow>>();
+
+  private versionStatement: BetterSqlite3.Statement<[string, string], { version: number }> | undefined;
 
   // Parsed records by row, checked against the stored text; shared copies are only read.
   private readonly parsed = new Map<string, Parsed>();
@@ -134,12 +92,21 @@ export class SqliteReader {
 
   /** The matching records in insertion order, or in the given sort; the limit applies when above 0. */
   select(scope: Scope, filter: Doc, options: FindOptions = {}): ReadEntry[] {
-    return this.db.transaction(() => this.selectNow(scope, filter, options))();
+    return this.db.transaction(() => this.selectNow(scope, filter, options).entries)();
   }
 
-  private selectNow(scope: Scope, filter: Doc, options: FindOptions): ReadEntry[] {
+  /** The matching records and the version of the account's collection they were read at, in one read transaction. */
+  snapshot(scope: Scope, filter: Doc, options: FindOptions = {}): ReadSnapshot {
+    return this.db.transaction(() => {
+      this.versionStatement ??= this.db.prepare<[string, string], { version: number }>(versionSql);
+      const version = this.versionStatement.get(scope.collection, scope.accountId)?.version ?? 0;
+      return { version, ...this.selectNow(scope, filter, options) };
+    })();
+  }
+
+  private selectNow(scope: Scope, filter: Doc, options: FindOptions): Omit<ReadSnapshot, 'version'> {
     const { conditions, residual } = planFilter(filter);
-    const order = sqlOrder(options.sort);
+    const order = planOrder(options.sort);
     const limit = options.limit !== undefined && options.limit > 0 ? options.limit : Infinity;
     // One budget for the whole request, however its records are tested.
     const budget = requestBudget();
@@ -151,9 +118,10 @@ export class SqliteReader {
       if (deadline !== undefined && Date.now() > deadline) throw readTimeout();
       return this.entry(scope.collection, row, options.view);
     };
-    const where = conditions.map((condition) => ` AND ${condition.sql}`).join('');
-    const params = [scope.collection, scope.accountId, ...conditions.map((condition) => condition.param)];
-    const main = this.statement(`${selectColumns}${where} ORDER BY ${order ?? 'seq'}`);
+    const planned = conditions.map(conditionSql);
+    const where = planned.map((condition) => ` AND ${condition.sql}`).join('');
+    const params = [scope.collection, scope.accountId, ...planned.map((condition) => condition.param)];
+    const main = this.statement(`${selectColumns}${where} ORDER BY ${order?.sql ?? 'seq'}`);
     const oddRows = this.statement(`${selectColumns} AND odd = 1 ORDER BY seq`).all(scope.collection, scope.accountId);
 
     if (oddRows.length === 0) {
@@ -165,7 +133,8 @@ export class SqliteReader {
         entries.push(entry);
         if (early && entries.length >= limit) break;
       }
-      return order !== undefined ? entries : this.sorted(entries, options).slice(0, limit);
+      if (order !== undefined) return { entries, fromColumns: !residual };
+      return { entries: this.sorted(entries, options).slice(0, limit), fromColumns: false };
     }
 
     // Rows holding irregular values are tested one by one and the whole answer is sorted here.
@@ -181,7 +150,7 @@ export class SqliteReader {
       if (oddQuery.test(entry.doc)) entries.set(row.id, entry);
     }
     const inserted = [...entries.values()].sort((a, b) => a.row.seq - b.row.seq);
-    return this.sorted(inserted, options).slice(0, limit);
+    return { entries: this.sorted(inserted, options).slice(0, limit), fromColumns: false };
   }
 
   private sorted(entries: ReadEntry[], options: FindOptions): ReadEntry[] {
@@ -195,13 +164,6 @@ export class SqliteReader {
 
   find(scope: Scope, filter: Doc, options: FindOptions = {}): Doc[] {
     return this.select(scope, filter, options).map((entry) => entry.doc);
-  }
-
-  /** The wire text of the matching records as a list, spliced from their stored text. */
-  findText(scope: Scope, filter: Doc, options: FindOptions = {}): string {
-    return `[${this.select(scope, filter, options)
-      .map((entry) => entry.text)
-      .join(',')}]`;
   }
 
   byId(collection: string, accountId: string, id: string): Doc | undefined {

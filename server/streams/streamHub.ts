@@ -14,6 +14,11 @@ import { toWire, type Doc } from '../wire';
 
 export const databaseName = 'orvento-production';
 
+interface HeldMessage {
+  message: string;
+  version: number;
+}
+
 interface Subscription {
   socket: WebSocket;
   sessionId: string;
@@ -21,8 +26,20 @@ interface Subscription {
   collection: CollectionName;
   filter: { query: Query; cost: FilterCost } | undefined;
   /** Messages kept back while the session waits for a read of this collection, and their size. */
-  held?: string[];
+  held?: HeldMessage[];
   heldBytes: number;
+}
+
+/** Keeps back a session's events of a collection while a read's answer is on its way to it. */
+export interface EventHold {
+  /** The answer holds the collection as it was at this version: events up to it go out, later ones wait for the release. */
+  fixedAt(version: number): void;
+  /** The answer has been handed over (or will never be). */
+  release(): void;
+}
+
+interface HoldState {
+  fixed?: number;
 }
 
 const holdKey = (sessionId: string, collection: string): string => `${sessionId}\n${collection}`;
@@ -33,7 +50,7 @@ export const closeCodes = { badInput: 4400, deadSession: 4401, denied: 4403, try
 /** Routes committed writes to the open streams of the same account, in commit order. */
 export class StreamHub {
   private readonly subscriptions = new Set<Subscription>();
-  private readonly holds = new Map<string, number>();
+  private readonly holds = new Map<string, Set<HoldState>>();
 
   /** `maxBacklogBytes`: how far a reader may fall behind before its stream is dropped. */
   constructor(
@@ -56,31 +73,51 @@ export class StreamHub {
   }
 
   /**
-   * Keeps back the session's events of a collection until the release: a read answered away from this
-   * thread reaches its device before the events of writes committed after the read's records were taken,
-   * as a read answered at once did. Events for every other session go out as they come.
+   * Keeps back the session's events of a collection while a read of it is answered: a device receives no
+   * event of a write committed after the records its answer holds before that answer, so the answer never
+   * undoes it. Until the read's version is known every event waits; then only the later ones, until the
+   * release. Events for every other session go out as they come.
    */
-  hold(sessionId: string, collection: string): () => void {
+  hold(sessionId: string, collection: string): EventHold {
     const key = holdKey(sessionId, collection);
-    this.holds.set(key, (this.holds.get(key) ?? 0) + 1);
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      const left = (this.holds.get(key) ?? 1) - 1;
-      if (left > 0) {
-        this.holds.set(key, left);
-        return;
-      }
-      this.holds.delete(key);
-      for (const entry of this.subscriptions) {
-        if (entry.sessionId !== sessionId || entry.collection !== collection || !entry.held) continue;
-        const held = entry.held;
-        entry.held = undefined;
-        entry.heldBytes = 0;
-        for (const message of held) this.send(entry, message);
-      }
+    const state: HoldState = {};
+    const states = this.holds.get(key) ?? new Set<HoldState>();
+    states.add(state);
+    this.holds.set(key, states);
+    return {
+      fixedAt: (version) => {
+        if (!states.has(state)) return;
+        state.fixed = version;
+        this.flush(sessionId, collection);
+      },
+      release: () => {
+        if (!states.delete(state)) return;
+        if (states.size === 0 && this.holds.get(key) === states) this.holds.delete(key);
+        this.flush(sessionId, collection);
+      },
     };
+  }
+
+  // Events up to this version may go out to the session's streams of the collection: every hold has fixed a later one.
+  private sendable(sessionId: string, collection: string): number {
+    let upTo = Infinity;
+    for (const state of this.holds.get(holdKey(sessionId, collection)) ?? []) upTo = Math.min(upTo, state.fixed ?? -Infinity);
+    return upTo;
+  }
+
+  private flush(sessionId: string, collection: string): void {
+    const upTo = this.sendable(sessionId, collection);
+    for (const entry of this.subscriptions) {
+      if (entry.sessionId !== sessionId || entry.collection !== collection || !entry.held) continue;
+      const held = entry.held;
+      let count = 0;
+      while (count < held.length && held[count].version <= upTo) count += 1;
+      if (count === 0) continue;
+      const going = held.splice(0, count);
+      entry.heldBytes -= going.reduce((sum, kept) => sum + kept.message.length, 0);
+      if (held.length === 0) entry.held = undefined;
+      for (const kept of going) this.send(entry, kept.message);
+    }
   }
 
   private send(entry: Subscription, message: string): void {
@@ -96,8 +133,8 @@ export class StreamHub {
 
   // A session that never takes its answer would have its events kept without end: past the same bound as a
   // slow reader's, the stream is closed as broken (not refused), for the client to reopen and reload.
-  private keep(entry: Subscription, message: string): void {
-    (entry.held ??= []).push(message);
+  private keep(entry: Subscription, message: string, version: number): void {
+    (entry.held ??= []).push({ message, version });
     entry.heldBytes += message.length;
     if (entry.heldBytes <= this.maxBacklogBytes) return;
     this.subscriptions.delete(entry);
@@ -156,7 +193,8 @@ export class StreamHub {
       }
       if (entry.filter && !entry.filter.query.test(variant.event)) continue;
       variant.message ??= toWire({ type: 'change', event: variant.event });
-      if (this.holds.has(holdKey(entry.sessionId, entry.collection))) this.keep(entry, variant.message);
+      // Behind a kept event, or past what the session's answers on their way hold: kept, in order.
+      if (entry.held || change.version > this.sendable(entry.sessionId, entry.collection)) this.keep(entry, variant.message, change.version);
       else this.send(entry, variant.message);
     }
   }
