@@ -1,10 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import type { SiteOrder } from '../../../server/index';
 import { givenShell, givenStore, type ShellUnderTest, type StoreUnderTest } from '../../app/testing';
 import { loginSlice } from '../../auth';
-import { BackendError, toObjectId, type BackendCollection } from '../../backend';
+import { BackendError, type BackendCollection } from '../../backend';
 import { accountsSlice } from '../../catalogue';
-import type { Table } from '../../store';
+import { globalSlice, type Order, type Table } from '../../store';
 import { givenService, type ServiceUnderTest } from '../../testing/givenService';
+import { line } from '../testing/givenOrders';
 
 let service: ServiceUnderTest;
 let given: StoreUnderTest;
@@ -32,18 +34,35 @@ function tableOrdering(enable: boolean): void {
   given.dispatch(accountsSlice.actions.setAccount({ ...given.state().accounts, order: { table: { enable } } }));
 }
 
-async function storedTable(fields: Record<string, unknown> = {}): Promise<Table> {
-  const record = { name: '7', type: 'table', active: true, status: 'closed', accountId: given.accountId, createdAt: new Date(), ...fields };
-  const { insertedId } = await given.backend.database.collection('tables').insertOne(record);
-  const table = { ...record, _id: insertedId.toHexString() } as Table;
-  given.dispatch({ type: 'tables/create', payload: table });
-  return table;
-}
-
 const backendTable = async (id: string) => (await given.stored('tables', id)) as Table;
-const ordersOf = (tableId: string) => given.backend.database.collection('orders').find({ tableId });
+const ordersOf = (tableId: string) => given.backend.database.collection<Order>('orders').find({ tableId });
 const dispatched = (type: string) => given.actions.filter((action) => action.type === type);
 const settled = () => vi.waitFor(() => expect(given.state().global.isLoading).toBe(false));
+
+/** A table as the owner makes it in the table editor: the number typed, the kind and the active flag as they come. */
+async function newTable(name = '7'): Promise<Table> {
+  const before = new Set(given.state().tables.items);
+  given.dispatch({ type: 'TABLES_NEW' });
+  for (const [field, value] of Object.entries({ name, type: 'table', active: true })) given.dispatch({ type: '@box/tables/update', payload: { id: `temp.${field}`, value } });
+  await new Promise((onClose) => given.dispatch({ type: 'TABLES_SAVE', payload: { value: given.state().tables.temp, onClose } }));
+  given.dispatch(globalSlice.actions.closeModal({ id: 'tablesCreate' }));
+  const id = given.state().tables.items.find((tableId) => !before.has(tableId)) as string;
+  return given.state().tables.itemsByIds?.[id] as Table;
+}
+
+/** A new table opened on this device, with table ordering off: its page shows it, with the order the opening made. */
+async function openedTable(name = '7'): Promise<Table> {
+  tableOrdering(false);
+  const table = await newTable(name);
+  given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
+  await vi.waitFor(async () => expect(await ordersOf(table._id)).toHaveLength(1));
+  await settled();
+  return given.state().global.currentTable as Table;
+}
+
+/** An order the customer sends from the table, with the table's code. */
+const customerOrder = (table: Table): string =>
+  service.customerSite.placeOrder(given.accountId, { orderType: 'table', tableId: table._id, items: [line({ name: 'Birra', price: 5 })] as unknown as SiteOrder['items'] });
 
 /** Another device of the same restaurant, with its own store and workers. */
 async function otherDevice(): Promise<ShellUnderTest> {
@@ -70,7 +89,7 @@ function failingUpdates(collectionName: string): void {
 describe('choosing a table', () => {
   it('opens a free table with a fresh code and, with table ordering off, shows its page and creates one order for it', async () => {
     tableOrdering(false);
-    const table = await storedTable();
+    const table = await newTable();
     given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
 
     await vi.waitFor(() => expect(given.state().global.modals).toEqual({ pageOrdersTable: true }));
@@ -94,7 +113,7 @@ describe('choosing a table', () => {
     // The worker has no printer here, so the ticket's failure is logged.
     const printFailure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     tableOrdering(true);
-    const table = await storedTable();
+    const table = await newTable();
     given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
 
     await vi.waitFor(() => expect(given.state().global.modals).toEqual({ qrcode: true }));
@@ -109,26 +128,30 @@ describe('choosing a table', () => {
 
   it('serves a table another device has opened with that device\'s code, and writes and creates nothing', async () => {
     tableOrdering(false);
-    const openedAt = new Date(2026, 11, 31, 20, 0);
-    const table = await storedTable();
-    await given.backend.database.collection('tables').updateOne({ _id: toObjectId(table._id) }, { $set: { status: 'opened', code: 'OTHER123', staffId: 'other-user', openedAt } });
+    const table = await newTable();
+    const other = await otherDevice();
+    other.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
+    await vi.waitFor(async () => expect(await ordersOf(table._id)).toHaveLength(1));
     const before = await backendTable(table._id);
+    const ordersBefore = await ordersOf(table._id);
+    expect(before).toMatchObject({ status: 'opened', staffId: 'other-user' });
 
+    // This device has not heard of that opening: its copy still shows the table free.
     given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
     await vi.waitFor(() => expect(given.state().global.modals).toEqual({ pageOrdersTable: true }));
     const current = given.state().global.currentTable;
-    expect(current).toMatchObject({ _id: table._id, code: 'OTHER123', status: 'opened', staffId: 'other-user', openedAt });
+    expect(current).toMatchObject({ _id: table._id, code: before.code, status: 'opened', staffId: 'other-user', openedAt: before.openedAt });
     expect(typeof current?._id).toBe('string');
     expect(current?.openedAt).toBeInstanceOf(Date);
-    expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject({ code: 'OTHER123', status: 'opened' });
+    expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject({ code: before.code, status: 'opened' });
     expect(await backendTable(table._id)).toEqual(before);
     expect(dispatched('ORDERS_NEW_CREATE')).toHaveLength(0);
-    expect(await ordersOf(table._id)).toHaveLength(0);
+    expect(await ordersOf(table._id)).toEqual(ordersBefore);
   });
 
   it('lets two devices opening one free table at once end on one code and at most one order', async () => {
     tableOrdering(false);
-    const table = await storedTable();
+    const table = await newTable();
     const other = await otherDevice();
     given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
     other.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
@@ -151,7 +174,7 @@ describe('choosing a table', () => {
 
   it('after a failed opening write tells why, and leaves no current table, no page, no order and no ticket', async () => {
     tableOrdering(false);
-    const table = await storedTable();
+    const table = await newTable();
     failingUpdates('tables');
     given.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
 
@@ -159,7 +182,7 @@ describe('choosing a table', () => {
     await settled();
     expect(given.state().global.currentTable).toBeUndefined();
     expect(given.state().global.modals).toEqual({});
-    expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject({ status: 'closed' });
+    expect(given.state().tables.itemsByIds?.[table._id]).toEqual(table);
     expect(await backendTable(table._id)).toMatchObject({ status: 'closed' });
     expect(dispatched('ORDERS_NEW_CREATE')).toHaveLength(0);
     expect(dispatched('ORDERS_PRINTQR')).toHaveLength(0);
@@ -168,7 +191,7 @@ describe('choosing a table', () => {
 
 describe('closing the current table', () => {
   it('without a code says "Error table" and writes nothing', async () => {
-    const table = await storedTable({ status: 'opened', note: 'finestra' });
+    const table = await openedTable();
     const before = await backendTable(table._id);
     const call = vi.spyOn(given.probe.client, 'callFunction');
     given.dispatch({ type: 'TABLES_CLOSED', payload: { value: { ...table, code: '' } } });
@@ -179,17 +202,17 @@ describe('closing the current table', () => {
   });
 
   it('empties the table, sets its order count to 0 and closes its open orders on the service', async () => {
-    const opening = { status: 'opened', code: 'ABCD1234', staffId: 'owner-user', openedAt: new Date(), covered: '4', note: 'finestra', noteZone: 'senza glutine', numberOrders: 3 };
-    const table = await storedTable(opening);
-    const other = await storedTable({ name: '8' });
-    const orders = given.backend.database.collection('orders');
-    const stamp = { accountId: given.accountId, createdAt: new Date() };
-    await orders.insertMany([
-      { ...stamp, tableId: table._id, code: 'ABCD1234', status: 'opened' },
-      { ...stamp, tableId: table._id, code: 'ABCD1234', status: 'prepare' },
-      { ...stamp, tableId: other._id, code: 'OTHER', status: 'prepare' },
-    ]);
-    given.dispatch({ type: 'global/openModal', payload: { id: 'pageOrdersTable' } });
+    const other = await openedTable('8');
+    const opened = await openedTable('7');
+    given.dispatch({ type: 'TABLE_INFO', payload: { params: { inputs: { 0: '4', 1: 'finestra', 2: 'senza glutine' } }, value: opened } });
+    await vi.waitFor(async () => expect(await backendTable(opened._id)).toMatchObject({ covered: '4', note: 'finestra', noteZone: 'senza glutine' }));
+    // The kitchen takes the opening's order, and a customer sends one from the table.
+    const [dashboardOrder] = await ordersOf(opened._id);
+    given.dispatch({ type: 'ORDER_TO_PREPARE', payload: { value: dashboardOrder } });
+    customerOrder(opened);
+    await vi.waitFor(async () => expect((await ordersOf(opened._id)).map((order) => order.status).sort()).toEqual(['opened', 'prepare']));
+    expect(await backendTable(opened._id)).toMatchObject({ numberOrders: 1 });
+    const table = given.state().global.currentTable as Table;
     given.dispatch({ type: 'TABLES_CLOSED', payload: { value: { ...table } } });
 
     await vi.waitFor(() => expect(given.state().global.modals).toEqual({}));
@@ -197,23 +220,29 @@ describe('closing the current table', () => {
     expect(await backendTable(table._id)).toMatchObject(closedFields);
     expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject(closedFields);
     expect((await ordersOf(table._id)).map((order) => order.status)).toEqual(['closed', 'closed']);
-    expect((await ordersOf(other._id)).map((order) => order.status)).toEqual(['prepare']);
+    expect((await ordersOf(other._id)).map((order) => order.status)).toEqual(['opened']);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('a stale page leaves the new opening and its orders alone', async () => {
-    const table = await storedTable({ status: 'opened', code: 'OLD00001', staffId: 'owner-user', openedAt: new Date(), numberOrders: 1 });
+    const table = await openedTable();
     // Elsewhere the table was closed and opened again, with a new code and a new order.
-    const reopening = { status: 'opened', code: 'NEW00002', staffId: 'other-user', numberOrders: 1 };
-    await given.backend.database.collection('tables').updateOne({ _id: toObjectId(table._id) }, { $set: reopening });
-    await given.backend.database.collection('orders').insertOne({ accountId: given.accountId, createdAt: new Date(), tableId: table._id, code: 'NEW00002', status: 'prepare' });
+    const other = await otherDevice();
+    other.dispatch({ type: 'TABLES_CLOSED', payload: { value: table } });
+    await vi.waitFor(async () => expect(await backendTable(table._id)).toMatchObject({ status: 'closed' }));
+    other.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
+    await vi.waitFor(async () => expect((await ordersOf(table._id)).map((order) => order.status)).toEqual(['closed', 'opened']));
+    const { status, code, staffId } = await backendTable(table._id);
+    const reopening = { status, code, staffId };
+    expect(reopening).toMatchObject({ status: 'opened', staffId: 'other-user' });
+    expect(code).not.toBe(table.code);
+    const ordersBefore = await ordersOf(table._id);
     const call = vi.spyOn(given.probe.client, 'callFunction');
-    given.dispatch({ type: 'global/openModal', payload: { id: 'pageOrdersTable' } });
     given.dispatch({ type: 'TABLES_CLOSED', payload: { value: { ...table } } });
 
     await vi.waitFor(() => expect(given.state().global.modals).toEqual({}));
     expect(await backendTable(table._id)).toMatchObject(reopening);
-    expect((await ordersOf(table._id)).map((order) => order.status)).toEqual(['prepare']);
+    expect(await ordersOf(table._id)).toEqual(ordersBefore);
     await vi.waitFor(() => expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject(reopening));
     expect(call.mock.calls.map(([name]) => name)).not.toContain('CloseTableOrders');
     expect(alert).not.toHaveBeenCalled();
@@ -222,54 +251,63 @@ describe('closing the current table', () => {
 
 describe('the table editor and the notes dialog', () => {
   it('saves only the name, kind and active flag, so an opening made meanwhile keeps its status and code', async () => {
-    const table = await storedTable();
+    const table = await newTable();
     given.dispatch({ type: 'TABLES_EDIT', payload: { params: table._id } });
-    await given.backend.database.collection('tables').updateOne({ _id: toObjectId(table._id) }, { $set: { status: 'opened', code: 'OPENED42', numberOrders: 2 } });
+    // Meanwhile a waiter opens the table on another device, and a customer orders from it.
+    const other = await otherDevice();
+    other.dispatch({ type: 'TABLES_CHOOSE', payload: { value: table } });
+    await vi.waitFor(async () => expect(await backendTable(table._id)).toMatchObject({ status: 'opened' }));
+    customerOrder(table);
+    const { status, code, staffId, openedAt, numberOrders } = await backendTable(table._id);
+    expect(numberOrders).toBe(1);
     given.dispatch({ type: '@box/tables/update', payload: { id: 'temp.name', value: '7 bis' } });
     const onClose = vi.fn();
     given.dispatch({ type: 'TABLES_SAVE', payload: { value: given.state().tables.temp, onClose } });
 
     await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    expect(await backendTable(table._id)).toMatchObject({ name: '7 bis', type: 'table', active: true, status: 'opened', code: 'OPENED42', numberOrders: 2 });
+    expect(await backendTable(table._id)).toMatchObject({ name: '7 bis', type: 'table', active: true, status, code, staffId, openedAt, numberOrders });
   });
 
   it('keeps the store copy of an open table open after a save', async () => {
-    const table = await storedTable({ status: 'opened', code: 'KEEP0001', note: 'finestra' });
+    const table = await openedTable();
+    given.dispatch({ type: 'TABLE_INFO', payload: { params: { inputs: { 1: 'finestra' } }, value: table } });
+    await vi.waitFor(() => expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject({ note: 'finestra' }));
     given.dispatch({ type: 'TABLES_EDIT', payload: { params: table._id } });
     given.dispatch({ type: '@box/tables/update', payload: { id: 'temp.active', value: false } });
     const onClose = vi.fn();
     given.dispatch({ type: 'TABLES_SAVE', payload: { value: given.state().tables.temp, onClose } });
 
     await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject({ active: false, status: 'opened', code: 'KEEP0001', note: 'finestra' });
+    expect(given.state().tables.itemsByIds?.[table._id]).toMatchObject({ active: false, status: 'opened', code: table.code, note: 'finestra' });
   });
 
   it('writes the trimmed covers and notes, blank ones as empty texts, and lays them over the current table', async () => {
-    const table = await storedTable({ status: 'opened', code: 'NOTE0001', note: 'vecchia' });
-    given.dispatch({ type: 'global/setCurrentTable', payload: table });
+    const table = await openedTable();
+    given.dispatch({ type: 'TABLE_INFO', payload: { params: { inputs: { 1: 'vecchia' } }, value: table } });
+    await vi.waitFor(async () => expect(await backendTable(table._id)).toMatchObject({ note: 'vecchia' }));
     given.dispatch({ type: 'TABLE_INFO', payload: { params: { inputs: { 0: ' 4 ', 1: '   ' } }, value: table } });
 
     const info = { covered: '4', note: '', noteZone: '' };
     await vi.waitFor(async () => expect(await backendTable(table._id)).toMatchObject(info));
-    expect(given.state().global.currentTable).toMatchObject({ ...info, code: 'NOTE0001' });
+    expect(given.state().global.currentTable).toMatchObject({ ...info, code: table.code });
   });
 });
 
 describe('table actions, QR and sharing', () => {
   it('runs only the last option chosen within 300 ms, with the whole payload', async () => {
-    const value = { _id: 'a'.repeat(24), code: 'SHARE001' };
+    const value = await openedTable();
     given.dispatch({ type: 'TABLES_ACTION', payload: { params: { action: 'TABLE_INFO_NEVER' }, value } });
     given.dispatch({ type: 'TABLES_ACTION', payload: { params: { action: 'OPEN-QRCODE' }, value } });
 
-    await vi.waitFor(() => expect(given.state().global.modals).toEqual({ qrcode: true }));
+    await vi.waitFor(() => expect(given.state().global.modals).toEqual({ pageOrdersTable: true, qrcode: true }));
     expect(dispatched('TABLE_INFO_NEVER')).toHaveLength(0);
     expect(dispatched('OPEN-QRCODE').map((action) => action.payload)).toEqual([{ params: { action: 'OPEN-QRCODE' }, value }]);
   });
 
   it('shares the current table\'s link, or shows it when the browser cannot share', async () => {
     const { slug } = given.state().accounts as { slug: string };
-    given.dispatch({ type: 'global/setCurrentTable', payload: { _id: 'b'.repeat(24), code: 'LINK0001' } });
-    const link = `https://${slug}.orvento.app/LINK0001`;
+    const { code } = await openedTable();
+    const link = `https://${slug}.orvento.app/${code}`;
 
     given.dispatch({ type: 'SHARE-QRCODE' });
     await vi.waitFor(() => expect(alert).toHaveBeenCalledWith(link));
