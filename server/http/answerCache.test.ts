@@ -73,6 +73,10 @@ const changes: [string, (given: Given, ids: ObjectId[]) => unknown][] = [
       }
     },
   ],
+  [
+    'orders between the newest and the history, the later one first',
+    ({ store }) => [299.5, 299.2].forEach((n) => store.insert(orders, [order(n)])),
+  ],
   ['a field of an order in the middle', ({ store }, ids) => store.update(orders, { _id: ids[150] }, { $set: { note: 'cambiata' } }, { many: false })],
   ['orders cleared as deleted', ({ store }) => store.update(orders, { n: { $lt: 40 } }, { $set: { status: 'deleted' } }, { many: true })],
   ['a deleted order opened again', ({ store }, ids) => store.update(orders, { _id: ids[10] }, { $set: { status: 'opened' } }, { many: false })],

@@ -10,50 +10,44 @@ export interface ListedRow {
 
 const comma = 0x2c;
 
-/** A run of a listing answer's records, their texts joined by commas in one part. A chunk never changes: a change makes new ones. */
+/**
+ * A run of a listing answer's records. Open, it takes changes in place, record by record; sealed, its texts
+ * are joined by commas in one part, compressed on its own, and it never changes again: answers handed out
+ * keep the sealed chunks they were made of.
+ */
 export class AnswerChunk {
-  readonly part: AnswerPart;
+  /** Bytes of the records' texts joined by commas. */
+  length: number;
 
-  readonly length: number;
-
-  constructor(
-    readonly rows: readonly ListedRow[],
-    joined: Buffer,
-    /** The joined bytes' CRC-32, when already known. */
-    crc?: number,
+  private constructor(
+    readonly rows: ListedRow[],
+    private texts: Buffer[] | undefined,
+    readonly part: AnswerPart | undefined,
   ) {
-    this.part = new AnswerPart(joined, crc);
-    this.length = joined.length;
+    this.length = part ? part.length : rows.reduce((sum, row) => sum + row.bytes + 1, -1);
   }
 
-  /** Chunks of the records and their texts, in their order, each at most about `maxBytes` (a longer record stands alone). */
-  static split(rows: readonly ListedRow[], texts: readonly Buffer[], maxBytes: number): AnswerChunk[] {
-    const chunks: AnswerChunk[] = [];
-    let start = 0;
-    let bytes = 0;
-    for (let i = 0; i < rows.length; i += 1) {
-      bytes += rows[i].bytes + 1;
-      if (bytes < maxBytes && i < rows.length - 1) continue;
-      chunks.push(AnswerChunk.join(rows.slice(start, i + 1), texts.slice(start, i + 1)));
-      start = i + 1;
-      bytes = 0;
-    }
-    return chunks;
+  static sealed(rows: ListedRow[], joined: Buffer, crc?: number): AnswerChunk {
+    return new AnswerChunk(rows, undefined, new AnswerPart(joined, crc));
   }
 
-  static join(rows: readonly ListedRow[], texts: readonly Buffer[]): AnswerChunk {
-    const joined = Buffer.allocUnsafe(texts.reduce((sum, text) => sum + text.length, Math.max(0, texts.length - 1)));
-    let at = 0;
-    texts.forEach((text, i) => {
-      if (i > 0) joined[at++] = comma;
-      at += text.copy(joined, at);
-    });
-    return new AnswerChunk(rows, joined);
+  static open(rows: ListedRow[], texts: Buffer[]): AnswerChunk {
+    return new AnswerChunk(rows, texts, undefined);
   }
 
-  /** Each record's text, cut from the joined bytes. */
-  texts(): Buffer[] {
-    const joined = this.part.textNow();
+  get isOpen(): boolean {
+    return this.texts !== undefined;
+  }
+
+  /** An open chunk holding what this one holds. */
+  opened(): AnswerChunk {
+    return AnswerChunk.open([...this.rows], this.recordTexts());
+  }
+
+  /** Each record's text: as held while open, else cut from the joined bytes. */
+  recordTexts(): Buffer[] {
+    if (this.texts) return [...this.texts];
+    const joined = (this.part as AnswerPart).textNow();
     let at = 0;
     return this.rows.map((row) => {
       const text = joined.subarray(at, at + row.bytes);
@@ -61,4 +55,37 @@ export class AnswerChunk {
       return text;
     });
   }
+
+  /** An open chunk's change in place: `removing` records at `at` taken out, then the given one put there. */
+  change(at: number, removing: number, entering?: { row: ListedRow; text: Buffer }): void {
+    this.rows.splice(at, removing, ...(entering ? [entering.row] : []));
+    (this.texts as Buffer[]).splice(at, removing, ...(entering ? [entering.text] : []));
+    this.length = this.rows.reduce((sum, row) => sum + row.bytes + 1, -1);
+  }
+
+  /** Sealed chunks of an open one's records in their order, each at most about `maxBytes` (a longer record stands alone). */
+  seal(maxBytes: number): AnswerChunk[] {
+    const texts = this.texts as Buffer[];
+    const chunks: AnswerChunk[] = [];
+    let start = 0;
+    let bytes = 0;
+    for (let i = 0; i < this.rows.length; i += 1) {
+      bytes += this.rows[i].bytes + 1;
+      if (bytes < maxBytes && i < this.rows.length - 1) continue;
+      chunks.push(AnswerChunk.sealed(this.rows.slice(start, i + 1), join(texts.slice(start, i + 1))));
+      start = i + 1;
+      bytes = 0;
+    }
+    return chunks;
+  }
+}
+
+function join(texts: readonly Buffer[]): Buffer {
+  const joined = Buffer.allocUnsafe(texts.reduce((sum, text) => sum + text.length, Math.max(0, texts.length - 1)));
+  let at = 0;
+  texts.forEach((text, i) => {
+    if (i > 0) joined[at++] = comma;
+    at += text.copy(joined, at);
+  });
+  return joined;
 }

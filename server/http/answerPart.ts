@@ -19,7 +19,7 @@ export class AnswerPart {
   /** A short fixed text, compressed at once and kept both ways. */
   static constant(text: string): AnswerPart {
     const part = new AnswerPart(Buffer.from(text));
-    part.piece = deflatePieceNow(text);
+    part.piece = deflatePieceNow(Buffer.from(text));
     part.compressing = Promise.resolve(part.piece);
     return part;
   }

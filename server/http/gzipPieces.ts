@@ -25,7 +25,11 @@ const maxSqueezing = 8;
 let squeezing = 0;
 const waiting: (() => void)[] = [];
 
+// A piece this short squeezes in less time than handing it to the thread pool and back takes.
+const squeezedAtOnceBytes = 24 * 1024;
+
 export async function deflatePiece(raw: Buffer, knownCrc?: number): Promise<Piece> {
+  if (raw.length <= squeezedAtOnceBytes) return deflatePieceNow(raw, knownCrc);
   if (squeezing >= maxSqueezing) await new Promise<void>((turn) => waiting.push(turn));
   squeezing += 1;
   try {
@@ -37,9 +41,8 @@ export async function deflatePiece(raw: Buffer, knownCrc?: number): Promise<Piec
   }
 }
 
-export function deflatePieceNow(text: string): Piece {
-  const raw = Buffer.from(text);
-  return { deflated: deflateRawSync(raw, deflateOptions), crc: crc32(raw), length: raw.length, shift: crc32Shift(raw.length) };
+export function deflatePieceNow(raw: Buffer, knownCrc?: number): Piece {
+  return { deflated: deflateRawSync(raw, deflateOptions), crc: knownCrc ?? crc32(raw), length: raw.length, shift: crc32Shift(raw.length) };
 }
 
 const inflateOptions = { finishFlush: constants.Z_SYNC_FLUSH };

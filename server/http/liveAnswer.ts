@@ -1,6 +1,6 @@
+import { runBytes } from '../reads/answerRuns';
 import { listingPrefix, listingSuffix } from '../reads/writeListing';
 import type { ChangeEvent } from '../storage/changeEvent';
-import { runBytes } from '../reads/answerRuns';
 import type { AnswerListing, AnswerRuns, RecordView } from '../storage/documentStore';
 import { indexedFields } from '../storage/indexedFields';
 import { columnsMatch, comesBefore, rowKey, type ListingPlan } from '../storage/rowPlan';
@@ -31,7 +31,8 @@ const indexedPerTurn = 5_000;
 /**
  * A listing answer kept up to date by the committed changes of its account's collection, so that a load
  * right after a write costs what the write changed: the records stay in their order in chunks, each
- * compressed on its own, and a change makes new chunks only where it lands.
+ * compressed on its own. A change opens the chunk it lands in; the changes of the moment are sealed
+ * together, so that a write of thousands of records joins and squeezes each chunk once.
  */
 export class LiveAnswer {
   private chunks: AnswerChunk[] = [];
@@ -43,11 +44,14 @@ export class LiveAnswer {
 
   private readonly replaced = new WeakSet<AnswerChunk>();
 
+  private readonly opened = new Set<AnswerChunk>();
+
+  /** Sealed since the answer last settled: squeezed then, and not yet joined with their neighbours. */
+  private readonly fresh = new Set<AnswerChunk>();
+
   private rows = 0;
 
   private current: ChunkedAnswer | undefined;
-
-  private readonly unsqueezed = new Set<AnswerChunk>();
 
   private settling = false;
 
@@ -73,7 +77,7 @@ export class LiveAnswer {
         const begins = i === 0 ? listingPrefix.length : ends[i - 1] + 1;
         rows.push({ id: ids[i], seq: seqs[i], key: keys[i], bytes: ends[i] - begins });
       }
-      live.chunks.push(new AnswerChunk(rows, bytes.subarray(runs.starts[run], runEnd), runs.crcs[run]));
+      live.chunks.push(AnswerChunk.sealed(rows, bytes.subarray(runs.starts[run], runEnd), runs.crcs[run]));
     });
     live.rows = ids.length;
     live.unindexed = [...live.chunks];
@@ -99,7 +103,7 @@ export class LiveAnswer {
     }
     // A record inserted now is in no answer yet.
     if (event.operationType !== 'insert') this.remove(id);
-    if (entering) this.insert(entering.row, entering.text);
+    if (entering) this.insert(entering);
     this.version = event.version;
     this.current = undefined;
     this.prepareAhead ||= this.loaded;
@@ -116,22 +120,28 @@ export class LiveAnswer {
 
   get heldBytes(): number {
     let bytes = this.rows * rowOverheadBytes + (this.current?.heldBytes ?? 0);
-    for (const chunk of this.chunks) bytes += chunk.part.heldBytes;
+    for (const chunk of this.chunks) bytes += chunk.part?.heldBytes ?? chunk.length;
     return bytes;
   }
 
   private remove(id: string): void {
     this.indexNow(Infinity);
-    const chunk = this.chunkOf.get(id);
-    if (!chunk) return;
+    const found = this.chunkOf.get(id);
+    if (!found) return;
     this.chunkOf.delete(id);
-    const at = chunk.rows.findIndex((row) => row.id === id);
-    const rows = chunk.rows.filter((_row, i) => i !== at);
-    const texts = chunk.texts().filter((_text, i) => i !== at);
-    this.replace(this.chunks.indexOf(chunk), 1, rows, texts);
+    this.rows -= 1;
+    const chunk = this.open(found);
+    chunk.change(
+      chunk.rows.findIndex((row) => row.id === id),
+      1,
+    );
+    if (chunk.rows.length > 0) return;
+    this.chunks.splice(this.chunks.indexOf(chunk), 1);
+    this.opened.delete(chunk);
   }
 
-  private insert(row: ListedRow, text: Buffer): void {
+  private insert(entering: { row: ListedRow; text: Buffer }): void {
+    const { row } = entering;
     const order = this.shape.plan.order;
     // The first chunk whose last record does not come before the new one; past the end, the last chunk.
     let low = 0;
@@ -144,39 +154,54 @@ export class LiveAnswer {
     }
     const index = Math.min(low, this.chunks.length - 1);
     const chunk = this.chunks[index];
-    if (!chunk) return this.replace(0, 0, [row], [text]);
-    let at = chunk.rows.findIndex((other) => comesBefore(order, row, other));
-    if (at < 0) at = chunk.rows.length;
+    let at = chunk ? chunk.rows.findIndex((other) => comesBefore(order, row, other)) : 0;
+    if (chunk && at < 0) at = chunk.rows.length;
     // New records mostly land at one end of the answer (the newest first or last): they gather in a short chunk
     // of their own there, so that each one squeezes little, instead of the full chunk beside them.
-    const edge = at === 0 ? index - 1 : at === chunk.rows.length ? index + 1 : undefined;
-    if (edge !== undefined && chunk.length >= shortBytes) {
-      const beside = this.chunks[edge];
-      if (!beside || beside.length >= shortBytes) return this.replace(Math.max(index, edge), 0, [row], [text]);
-      const rows = edge < index ? [...beside.rows, row] : [row, ...beside.rows];
-      const texts = edge < index ? [...beside.texts(), text] : [text, ...beside.texts()];
-      return this.replace(edge, 1, rows, texts);
+    const edge = !chunk ? undefined : at === 0 ? index - 1 : at === chunk.rows.length ? index + 1 : undefined;
+    let target: AnswerChunk;
+    if (!chunk || (edge !== undefined && !chunk.isOpen && chunk.length >= shortBytes)) {
+      const beside = edge === undefined ? undefined : this.chunks[edge];
+      if (beside && (beside.isOpen || beside.length < shortBytes)) {
+        target = this.open(beside);
+        at = edge !== undefined && edge < index ? target.rows.length : 0;
+      } else {
+        target = AnswerChunk.open([], []);
+        this.chunks.splice(chunk && edge !== undefined ? Math.max(index, edge) : 0, 0, target);
+        this.opened.add(target);
+        at = 0;
+      }
+    } else {
+      target = this.open(chunk);
     }
-    const rows = [...chunk.rows.slice(0, at), row, ...chunk.rows.slice(at)];
-    const texts = chunk.texts();
-    texts.splice(at, 0, text);
-    this.replace(index, 1, rows, texts);
+    target.change(at, 0, entering);
+    this.chunkOf.set(row.id, target);
+    this.rows += 1;
   }
 
-  // The chunks from `index` on (`count` of them) become chunks of these records.
-  private replace(index: number, count: number, rows: ListedRow[], texts: Buffer[]): void {
-    const bytes = texts.reduce((sum, text) => sum + text.length + 1, 0);
-    // A chunk grown to twice the usual size is cut again, so that a change never squeezes much.
-    const replacing = rows.length === 0 ? [] : bytes > 2 * runBytes ? AnswerChunk.split(rows, texts, runBytes) : [AnswerChunk.join(rows, texts)];
-    for (const gone of this.chunks.splice(index, count, ...replacing)) {
-      this.replaced.add(gone);
-      this.rows -= gone.rows.length;
+  // The chunk, open for changes in place: a sealed one gives its place to an open copy.
+  private open(chunk: AnswerChunk): AnswerChunk {
+    if (chunk.isOpen) return chunk;
+    const copy = chunk.opened();
+    this.chunks[this.chunks.indexOf(chunk)] = copy;
+    this.replaced.add(chunk);
+    for (const row of copy.rows) this.chunkOf.set(row.id, copy);
+    this.opened.add(copy);
+    return copy;
+  }
+
+  // Open chunks become sealed ones, a chunk grown to twice the usual size cut again so that a change never squeezes much.
+  private sealAll(): void {
+    for (const chunk of this.opened) {
+      const at = this.chunks.indexOf(chunk);
+      const sealed = chunk.seal(chunk.length > 2 * runBytes ? runBytes : Infinity);
+      this.chunks.splice(at, 1, ...sealed);
+      for (const made of sealed) {
+        for (const row of made.rows) this.chunkOf.set(row.id, made);
+        this.fresh.add(made);
+      }
     }
-    for (const made of replacing) {
-      this.rows += made.rows.length;
-      for (const row of made.rows) this.chunkOf.set(row.id, made);
-      this.unsqueezed.add(made);
-    }
+    this.opened.clear();
   }
 
   // Neighbours too short to squeeze well, and changed no more, are joined a run at a time up to the usual size.
@@ -184,18 +209,20 @@ export class LiveAnswer {
     for (let start = 0; start < this.chunks.length; start += 1) {
       let end = start;
       let bytes = 0;
-      while (end < this.chunks.length && !this.unsqueezed.has(this.chunks[end]) && bytes + this.chunks[end].length < runBytes) {
+      while (end < this.chunks.length && !this.fresh.has(this.chunks[end]) && bytes + this.chunks[end].length < runBytes) {
         bytes += this.chunks[end].length + 1;
         end += 1;
       }
       if (end - start < 2) continue;
       const run = this.chunks.slice(start, end);
-      this.replace(
-        start,
-        run.length,
+      const joined = AnswerChunk.open(
         run.flatMap((chunk) => chunk.rows),
-        run.flatMap((chunk) => chunk.texts()),
-      );
+        run.flatMap((chunk) => chunk.recordTexts()),
+      ).seal(Infinity)[0];
+      this.chunks.splice(start, run.length, joined);
+      for (const chunk of run) this.replaced.add(chunk);
+      for (const row of joined.rows) this.chunkOf.set(row.id, joined);
+      this.fresh.add(joined);
     }
   }
 
@@ -217,20 +244,20 @@ export class LiveAnswer {
     }
   }
 
-  // Once the changes of the moment are in, their chunks are compressed, and the answer joined again when devices
-  // were loading it, so that the next load finds it ready. A join of short chunks changes nothing a device sees.
+  // Once the changes of the moment are in, their chunks are sealed and compressed, and the answer joined again
+  // when devices were loading it, so that the next load finds it ready. A join of short chunks changes nothing a device sees.
   private settleSoon(): void {
     if (this.settling) return;
     this.settling = true;
     setImmediate(() => {
       this.settling = false;
+      this.sealAll();
       this.joinShortRuns();
-      for (const chunk of this.unsqueezed) {
-        const stillHere = chunk.rows.length > 0 && this.chunkOf.get(chunk.rows[0].id) === chunk;
+      for (const chunk of this.fresh) {
         // A failure here is met again, and answered, by the load that asks for the chunk.
-        if (stillHere) chunk.part.compressed().catch(() => undefined);
+        if (!this.replaced.has(chunk)) chunk.part?.compressed().catch(() => undefined);
       }
-      this.unsqueezed.clear();
+      this.fresh.clear();
       if (!this.prepareAhead) return;
       this.prepareAhead = false;
       this.latest().gzip().catch(() => undefined);
@@ -239,8 +266,9 @@ export class LiveAnswer {
 
   private latest(): ChunkedAnswer {
     if (!this.current) {
+      this.sealAll();
       const parts = [prefix];
-      this.chunks.forEach((chunk, i) => parts.push(...(i > 0 ? [comma] : []), chunk.part));
+      this.chunks.forEach((chunk, i) => parts.push(...(i > 0 ? [comma] : []), chunk.part as AnswerPart));
       parts.push(suffix);
       this.current = new ChunkedAnswer(this.version, parts);
     }
