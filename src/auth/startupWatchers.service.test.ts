@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { deviceClient, givenShell, type ShellUnderTest } from '../app/testing';
 import { emailPasswordCredential, type BackendClient } from '../backend';
 import { givenService, type ServiceUnderTest } from '../testing/givenService';
+import { siteOrderLine } from '../testing/siteOrderLine';
 import { restaurantSlug } from './restaurantSlug';
 import { fullLoadDispatches, startupActionTypes } from './startupActionTypes';
 
@@ -128,7 +129,7 @@ describe('orders placed while the dashboard starts', () => {
     const rounds = 4;
     for (let round = 0; round < rounds; round += 1) {
       const { target, accountId } = await givenSignedInOwner();
-      const place = () => service.customerSite.placeOrder(accountId as string, { orderType: 'takeaway', extra: { note: `round ${round}` } });
+      const place = () => service.customerSite.placeOrder(accountId as string, { orderType: 'takeaway', items: [siteOrderLine()], extra: { note: `round ${round}` } });
       const placed = [place(), place()];
       // Customers go on ordering from before the load until well after it has answered.
       const customers = setInterval(() => placed.push(place()), 2);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { idToText } from '../../backend';
 import { givenStore, type StoreUnderTest } from '../../app/testing';
 import { eventually, givenOrderServiceTests, line, openSheet, placeOrder, sheetOpen, signedIn, storedOrder } from '../testing/givenOrders';
 
@@ -9,17 +8,19 @@ let given: StoreUnderTest;
 let slots: { early: string; late: string };
 let orderId: string;
 
+/** A takeaway slot saved from the slot editor, its time as the picker gives it. */
+async function newSlot(name: string, time: string): Promise<string> {
+  const before = new Set(given.state().slots.items);
+  const value = { name, hours: `2026-12-01T${time}:00`, takeaway: true, delivery: false, booking: false, active: true };
+  await new Promise((onClose) => given.dispatch({ type: 'SLOTS_SAVE', payload: { value, onClose } }));
+  return given.state().slots.items.find((id) => !before.has(id)) as string;
+}
+
 beforeEach(async () => {
   given = await signedIn(await givenStore(tests.service));
-  const slotRecords = given.backend.database.collection('slots');
-  const at = (hours: number, minutes: number) => new Date(2026, 11, 1, hours, minutes).toISOString();
-  const early = idToText((await slotRecords.insertOne({ name: 'Sera', hours: at(19, 30), takeaway: true })).insertedId);
-  const late = idToText((await slotRecords.insertOne({ name: 'Tardi', hours: at(20, 15), takeaway: true })).insertedId);
-  slots = { early, late };
-  given.dispatch({ type: 'SLOTS_LOAD' });
+  slots = { early: await newSlot('Sera', '19:30'), late: await newSlot('Tardi', '20:15') };
   given.dispatch({ type: '@box/accounts/update', payload: { id: 'order.takeaway.phone', value: '+39 333 1234567' } });
-  await eventually(() => expect(Object.keys(given.state().slots.itemsByIds ?? {})).toHaveLength(2));
-  orderId = await placeOrder(tests.service, given, [line()], { code: 'AB12', info: { name: 'Ada', prefixPhone: '39', phone: '333 111 2222', time: early, covered: 2 } });
+  orderId = await placeOrder(tests.service, given, [line()], { code: 'AB12', info: { name: 'Ada', prefixPhone: '39', phone: '333 111 2222', time: slots.early, covered: 2 } });
   await openSheet(given, orderId);
 });
 afterEach(() => given.stop());

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { givenStore, type StoreUnderTest } from '../../app/testing';
 import { toObjectId, type BackendClient, type ChangeEvent } from '../../backend';
 import { givenService, type ServiceUnderTest } from '../../testing/givenService';
+import { siteOrderLine } from '../../testing/siteOrderLine';
 import { signedOut } from '../signedOut';
 import { reopenDelayMs } from '../followChangeStream';
 
@@ -24,7 +25,7 @@ afterEach(() => {
 
 const eventually = (assertion: () => void | Promise<void>, timeout = 5000) => vi.waitFor(assertion, { timeout });
 const orders = () => given.state().orders;
-const placeOrder = (note: string) => service.customerSite.placeOrder(given.accountId, { orderType: 'takeaway', extra: { note } });
+const placeOrder = (note: string) => service.customerSite.placeOrder(given.accountId, { orderType: 'takeaway', items: [siteOrderLine()], extra: { note } });
 const otherOrders = () => other.database.collection('orders');
 
 async function watchingOrders(): Promise<void> {
