@@ -46,6 +46,13 @@ function shellOn(backend: BackendClient = deviceClient(service.url)): ShellUnder
 
 const login = () => (shell as ShellUnderTest).state().login;
 
+/** Saves a record as its editor's "Crea" does; gives its id. */
+async function savedFromEditor(device: ShellUnderTest, key: 'zones' | 'staff', value: Record<string, unknown>): Promise<string> {
+  const before = new Set(device.state()[key].items);
+  await new Promise((onClose) => device.dispatch({ type: `${key.toUpperCase()}_SAVE`, payload: { value, onClose } }));
+  return device.state()[key].items.find((id) => !before.has(id)) as string;
+}
+
 async function settled(target: ShellUnderTest, type: string, payload: unknown): Promise<void> {
   const before = target.actions.filter((action) => action.type === 'login/setLoading').length;
   target.dispatch({ type, payload });
@@ -134,16 +141,24 @@ describe('registering', () => {
     expect(target.historyCalls()).toEqual(['push /login/chooseName', 'replace /dashboard']);
   });
 
-  it('signs an invited member up with the role, zones and layout of their staff record', async () => {
+  it('signs an invited member up with the role, zones and layout the owner gave them in the staff editor', async () => {
     const { email: ownerEmail, accountId } = await givenUser(freshName('Locanda'));
-    const owner = deviceClient(service.url);
-    await owner.auth.loginWithCredential(emailPasswordCredential(ownerEmail, password));
-    const code = 'invite-code-0123456789';
-    await owner.database.collection('staff').insertOne({ name: 'Anna', role: 'staff', layout: 'room', zones: ['kitchen-zone'], code });
+    const ownerClient = deviceClient(service.url);
+    await ownerClient.auth.loginWithCredential(emailPasswordCredential(ownerEmail, password));
+    const owner = givenShell(ownerClient, { accounts: { _id: accountId } });
+    const kitchen = await savedFromEditor(owner, 'zones', { name: 'Cucina', active: true });
+    const member = await savedFromEditor(owner, 'staff', { name: 'Anna', role: 'staff', zones: [kitchen], layout: 'room' });
+    // Without a share sheet the invitation's link shows in an alert, for the owner to pass on.
+    const shown = vi.fn<(message: string) => void>();
+    vi.stubGlobal('alert', shown);
+    owner.dispatch({ type: 'STAFF_INVITE', payload: { value: owner.state().staff.itemsByIds?.[member] } });
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledOnce());
+    owner.stop();
+    const code = new URL(shown.mock.calls[0][0]).pathname.replace('/login/invite/', '');
 
     const target = shellOn();
     await settled(target, loginActionTypes.signup, { email: freshEmail(), password, mode: 'invite', code });
-    expect(login()).toMatchObject({ isLoggedIn: true, role: 'staff', accountId, layout: 'room', zones: ['kitchen-zone'], loading: false });
+    expect(login()).toMatchObject({ isLoggedIn: true, role: 'staff', accountId, layout: 'room', zones: [kitchen], loading: false });
     expect(target.historyCalls()).toEqual(['replace /dashboard']);
   });
 
