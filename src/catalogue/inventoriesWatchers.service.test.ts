@@ -13,8 +13,6 @@ afterAll(() => service.stop());
 beforeEach(async () => {
   alert.mockReset();
   vi.stubGlobal('alert', alert);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   given = await givenStore(service);
 });
 afterEach(() => {
@@ -44,9 +42,11 @@ describe('stock movements and the stock summaries', () => {
     const flour = await ingredient('Farina');
     const other = await given.otherStore();
     try {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       other.dispatch({ type: 'LOAD_INVENTORYSTOCK_FIRST' });
       other.dispatch({ type: 'WATCH_INVENTORYSTOCK' });
       await eventually(() => expect(other.probe.streams).toHaveLength(1));
+      expect(log.mock.calls).toEqual([['watchInventory']]);
 
       // As the order workers write it when an order's lines are sent: negative, with the order, no update stamp.
       await given.backend.database.collection('inventories').insertOne({ accountId: given.accountId, productId: flour, qty: -6, orderId: 'f'.repeat(24), createdAt: new Date() });
@@ -82,16 +82,22 @@ describe('stock movements and the stock summaries', () => {
   });
 
   it.each([
-    ['a quantity that is not a number', (productId: string) => ({ productId, qty: Number.NaN })],
-    ['a quantity that is not whole', (productId: string) => ({ productId, qty: 1.5 })],
-    ['a movement without a product', () => ({ qty: 5 })],
-    ['a movement the service refuses', (productId: string) => ({ productId, qty: 5, note: { $where: 'refused' } })],
-  ])('refuses %s, says why and keeps the sheet open with what was typed', async (_case, movement) => {
+    ['a quantity that is not a number', (productId: string) => ({ productId, qty: Number.NaN }), []],
+    ['a quantity that is not whole', (productId: string) => ({ productId, qty: 1.5 }), []],
+    ['a movement without a product', () => ({ qty: 5 }), []],
+    [
+      'a movement the service refuses',
+      (productId: string) => ({ productId, qty: 5, note: { $where: 'refused' } }),
+      [['[inventories] the movement was not written', expect.objectContaining({ message: 'Nome di campo "$where" non consentito' })]],
+    ],
+  ])('refuses %s, says why and keeps the sheet open with what was typed', async (_case, movement, logged) => {
     const oil = await ingredient('Olio');
     const value = movement(oil);
+    const failures = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     given.dispatch({ type: 'inventories/setTemp', payload: value });
     enterMovement(given, value);
     await eventually(() => expect(alert).toHaveBeenCalledOnce());
+    expect(failures.mock.calls).toEqual(logged);
     expect(alert.mock.calls[0][0]).not.toBe('');
     expect(given.state().global.modals).toEqual({ inventoriesCreate: true });
     expect(given.state().inventories.temp).toEqual(value);
