@@ -1,4 +1,5 @@
 import { deflatePiece, deflatePieceNow, inflatePiece, inflatePieceNow, type Piece } from './gzipPieces';
+import { LazyPromise } from './lazyPromise';
 
 /** A run of an answer's bytes, compressed once when first asked for; its raw bytes are let go once compressed. */
 export class AnswerPart {
@@ -6,7 +7,12 @@ export class AnswerPart {
 
   private piece: Piece | undefined;
 
-  private compressing: Promise<Piece> | undefined;
+  private readonly squeezed = new LazyPromise(async () => {
+    if (this.piece) return this.piece;
+    this.piece = await deflatePiece(this.raw as Buffer, this.crc);
+    this.raw = undefined;
+    return this.piece;
+  });
 
   constructor(
     raw: Buffer,
@@ -20,23 +26,11 @@ export class AnswerPart {
   static constant(text: string): AnswerPart {
     const part = new AnswerPart(Buffer.from(text));
     part.piece = deflatePieceNow(Buffer.from(text));
-    part.compressing = Promise.resolve(part.piece);
     return part;
   }
 
   compressed(): Promise<Piece> {
-    this.compressing ??= deflatePiece(this.raw as Buffer, this.crc).then(
-      (piece) => {
-        this.piece = piece;
-        this.raw = undefined;
-        return piece;
-      },
-      (error: unknown) => {
-        this.compressing = undefined;
-        throw error;
-      },
-    );
-    return this.compressing;
+    return this.squeezed.get();
   }
 
   text(): Promise<Buffer> {

@@ -1,12 +1,17 @@
 import type { AnswerRuns } from '../storage/documentStore';
 import { AnswerPart } from './answerPart';
 import { gzipOf } from './gzipPieces';
+import { LazyPromise } from './lazyPromise';
 
 /** An answer fixed at one version of its records, as parts: the gzip body is joined from their pieces once. */
 export class ChunkedAnswer {
-  private gzipped: Promise<Buffer> | undefined;
-
   private gzippedBytes = 0;
+
+  private readonly gzipped = new LazyPromise(async () => {
+    const body = gzipOf(await Promise.all(this.parts.map((part) => part.compressed())));
+    this.gzippedBytes = body.length;
+    return body;
+  });
 
   constructor(
     /** The version of the account's collection the answer holds. */
@@ -26,18 +31,7 @@ export class ChunkedAnswer {
   }
 
   gzip(): Promise<Buffer> {
-    this.gzipped ??= Promise.all(this.parts.map((part) => part.compressed())).then(
-      (pieces) => {
-        const body = gzipOf(pieces);
-        this.gzippedBytes = body.length;
-        return body;
-      },
-      (error: unknown) => {
-        this.gzipped = undefined;
-        throw error;
-      },
-    );
-    return this.gzipped;
+    return this.gzipped.get();
   }
 
   identity(): Promise<Buffer> {
