@@ -17,7 +17,6 @@ beforeEach(async () => {
   share.mockReset().mockResolvedValue(undefined);
   vi.stubGlobal('alert', alert);
   vi.stubGlobal('navigator', { share });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   given = await givenStore(service);
 });
 afterEach(() => {
@@ -76,9 +75,11 @@ describe('staff invitations', () => {
     const id = await savedMember({ name: 'marco', role: 'staff' });
     const copy = editorCopy(id);
     await given.backend.database.collection('staff').deleteOne({ _id: (await given.stored('staff', id))?._id });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     given.dispatch({ type: 'STAFF_INVITE', payload: { value: copy } });
     await eventually(() => expect(alert).toHaveBeenCalledWith('Error'));
     expect(share).not.toHaveBeenCalled();
+    expect(logged.mock.calls).toEqual([['[staff] the invitation was not written', expect.objectContaining({ message: 'the member no longer exists' })]]);
   });
 });
 
@@ -99,8 +100,10 @@ describe('saving a staff member', () => {
   it('says why a refused write failed and keeps the editor open', async () => {
     const onClose = vi.fn();
     const value = { name: 'anna', role: 'staff', notes: { $where: 'refused' } };
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     given.dispatch({ type: 'STAFF_SAVE', payload: { value, onClose } });
     await eventually(() => expect(alert).toHaveBeenCalledOnce());
+    expect(logged.mock.calls).toEqual([['[staff] saving the record failed', expect.objectContaining({ message: 'Nome di campo "$where" non consentito' })]]);
     expect(String(alert.mock.calls[0][0])).not.toBe('');
     expect(onClose).not.toHaveBeenCalled();
     expect(given.state().staff.items).toEqual([]);

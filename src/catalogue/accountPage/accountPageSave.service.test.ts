@@ -16,7 +16,6 @@ afterAll(() => service.stop());
 beforeEach(async () => {
   alert = vi.fn();
   vi.stubGlobal('alert', alert);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   given = await givenStore(service);
 });
 afterEach(() => {
@@ -105,8 +104,11 @@ describe('the account page edits a copy', () => {
     edit('name', 'Nuovo nome');
     // The service refuses field names that start with "$".
     edit('$where', 'true');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onClose = save();
     await vi.waitFor(() => expect(alert).toHaveBeenCalledOnce());
+    const refusal = expect.objectContaining({ message: 'Percorso di campo "$where" non consentito' });
+    expect(logged.mock.calls).toEqual([[`[accounts] updating ${given.accountId} failed`, refusal], [refusal]]);
     expect(onClose).not.toHaveBeenCalled();
     expect(given.state().global).toMatchObject({ isLoading: false, modals: { accounts: true } });
     expect(given.state().accounts.temp?.name).toBe('Nuovo nome');
