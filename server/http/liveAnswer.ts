@@ -51,6 +51,8 @@ export class LiveAnswer {
 
   private rows = 0;
 
+  private held: number | undefined;
+
   private current: ChunkedAnswer | undefined;
 
   private settling = false;
@@ -118,7 +120,13 @@ export class LiveAnswer {
     return this.latest();
   }
 
+  /** The memory held, as counted when the answer last settled (counting walks every chunk). */
   get heldBytes(): number {
+    this.held ??= this.countHeld();
+    return this.held;
+  }
+
+  private countHeld(): number {
     let bytes = this.rows * rowOverheadBytes + (this.current?.heldBytes ?? 0);
     for (const chunk of this.chunks) bytes += chunk.part?.heldBytes ?? chunk.length;
     return bytes;
@@ -258,6 +266,7 @@ export class LiveAnswer {
         if (!this.replaced.has(chunk)) chunk.part?.compressed().catch(() => undefined);
       }
       this.fresh.clear();
+      this.held = undefined;
       if (!this.prepareAhead) return;
       this.prepareAhead = false;
       this.latest().gzip().catch(() => undefined);
