@@ -129,7 +129,7 @@ export class AnswerCache {
     if (entry.listing && read.listing && bytes.length >= this.minBytes) {
       const live = LiveAnswer.fromListing(entry.listing, bytes, read.listing, read.runs, read.version);
       const followed = missed.every((event) => event.version <= read.version || live.apply(event));
-      // A change made elsewhere sends no event: such an answer is served once, not kept.
+      // A change made on another connection sends no event: the answer then goes to the requests waiting for it, and is not kept up.
       if (followed && live.version === this.versionOf(entry.scope)) entry.live = live;
     }
     if (!entry.live) entry.answer = ChunkedAnswer.of(bytes, read.version, read.runs);

@@ -1,7 +1,7 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { schema } from './schema';
+import { collectionVersionSql, schema } from './schema';
 import type { ChangeEvent, ChangeListener, UnstampedChangeEvent } from './changeEvent';
 
 /**
@@ -25,7 +25,7 @@ export class Database {
     this.sqlite.pragma('synchronous = NORMAL');
     this.sqlite.pragma('foreign_keys = ON');
     this.sqlite.exec(schema);
-    this.versionStatement = this.sqlite.prepare<[string, string], number>('SELECT version FROM collection_versions WHERE collection = ? AND account_id = ?').pluck();
+    this.versionStatement = this.sqlite.prepare<[string, string], number>(collectionVersionSql).pluck();
   }
 
   transaction<T>(work: () => T): T {

@@ -18,6 +18,9 @@ END;
 CREATE TRIGGER IF NOT EXISTS documents_version_delete AFTER DELETE ON documents BEGIN${bump('OLD')}
 END;`;
 
+/** An account's collection's version; no row yet stands for 0. */
+export const collectionVersionSql = 'SELECT version FROM collection_versions WHERE collection = ? AND account_id = ?';
+
 /** Fixed schema; every statement elsewhere binds its values as parameters. */
 export const schema = `
 CREATE TABLE IF NOT EXISTS documents (

@@ -5,6 +5,7 @@ import { BoundedQuery, requestBudget } from './boundedQuery';
 import type { FindOptions, RecordView, Scope } from './documentStore';
 import { readStoredBody } from './readStoredBody';
 import { conditionSql, planFilter, planOrder } from './rowPlan';
+import { collectionVersionSql } from './schema';
 import { sortDocuments } from './sortDocuments';
 
 export interface StoredRow {
@@ -41,7 +42,6 @@ interface Parsed {
 
 const cacheLimit = 200_000;
 const selectColumns = 'SELECT seq, id, account_id, body, created_ms, odd FROM documents WHERE collection = ? AND account_id = ?';
-const versionSql = 'SELECT version FROM collection_versions WHERE collection = ? AND account_id = ?';
 
 /**
  * Reads one account's records of one collection: the filters and sorts the dashboard sends come
@@ -51,7 +51,7 @@ const versionSql = 'SELECT version FROM collection_versions WHERE collection = ?
 export class SqliteReader {
   private readonly statements = new Map<string, BetterSqlite3.Statement<unknown[], StoredRow>>();
 
-  private versionStatement: BetterSqlite3.Statement<[string, string], { version: number }> | undefined;
+  private versionStatement: BetterSqlite3.Statement<[string, string], number> | undefined;
 
   // Parsed records by row, checked against the stored text; shared copies are only read.
   private readonly parsed = new Map<string, Parsed>();
@@ -98,8 +98,8 @@ export class SqliteReader {
   /** The matching records and the version of the account's collection they were read at, in one read transaction. */
   snapshot(scope: Scope, filter: Doc, options: FindOptions = {}): ReadSnapshot {
     return this.db.transaction(() => {
-      this.versionStatement ??= this.db.prepare<[string, string], { version: number }>(versionSql);
-      const version = this.versionStatement.get(scope.collection, scope.accountId)?.version ?? 0;
+      this.versionStatement ??= this.db.prepare<[string, string], number>(collectionVersionSql).pluck();
+      const version = this.versionStatement.get(scope.collection, scope.accountId) ?? 0;
       return { version, ...this.selectNow(scope, filter, options) };
     })();
   }
