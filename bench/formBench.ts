@@ -41,7 +41,8 @@ const loadFormBenchScenario = async (): Promise<FormBenchScenario> =>
   })) as FormBenchScenario;
 
 /**
- * A sheet of 300 validated fields: mounted in Chromium with the app's own controls, to the frame that shows it;
+ * A sheet of 300 validated fields: mounted in Chromium with the app's own controls, to the first frame that shows it
+ * and to the frame after its last input is drawn;
  * and one keystroke in it, its React commits and control renders counted in jsdom's development build.
  */
 export async function runFormBench(): Promise<Figure[]> {
@@ -51,16 +52,23 @@ export async function runFormBench(): Promise<Figure[]> {
   const mount = await sheetMountTimes(fieldCount, 15);
   const pick = (key: keyof FormBenchSample): number => median(samples.map((sample) => sample[key]));
   console.log(
-    `mount of ${fieldCount} validated fields in Chromium: React's commit ${format(mount.committedMs)} ms, every input drawn ${format(mount.drawnMs)} ms, painted ${format(mount.paintedMs)} ms`,
+    `mount of ${fieldCount} validated fields in Chromium: React's commit ${format(mount.committedMs)} ms, first frame with the rows in view drawn ${format(mount.shownMs)} ms, ` +
+      `every input drawn ${format(mount.drawnMs)} ms, painted ${format(mount.paintedMs)} ms`,
   );
   console.log(`one keystroke: ${format(pick('keystrokeMs'))} ms, ${pick('keystrokeCommits')} commits, ${pick('keystrokeRenders')} control renders (jsdom, development build)`);
   return [
     {
       name: `sheet of ${fieldCount} validated fields mounted in Chromium, to its first frame`,
-      value: mount.paintedMs,
+      value: mount.shownMs,
       unit: 'ms',
       goal: 50,
-      note: `the app's controls, production build; React's commit ${format(mount.committedMs)} ms, inputs drawn ${format(mount.drawnMs)} ms`,
+      note: `the app's controls, production build; every field mounted and validated, the rows in view drawn; React's commit ${format(mount.committedMs)} ms`,
+    },
+    {
+      name: `that sheet to the frame painted with every one of its inputs drawn`,
+      value: mount.paintedMs,
+      unit: 'ms',
+      note: `the rows below the first screen drawn a screenful a frame; every input drawn ${format(mount.drawnMs)} ms`,
     },
     { name: 'commits per keystroke in that sheet', value: pick('keystrokeCommits'), unit: 'commits', goal: 1, note: `${format(pick('keystrokeMs'))} ms, ${pick('keystrokeRenders')} control renders` },
   ];

@@ -9,9 +9,11 @@ import { median } from './median';
 export interface SheetMountTimes {
   /** From the start of the mount to React's commit. */
   committedMs: number;
+  /** To the first frame painted with every row in view drawn. */
+  shownMs: number;
   /** To every input of the sheet drawn by the toolkit. */
   drawnMs: number;
-  /** To the frame after that, painted. */
+  /** To the frame that shows them all, painted. */
   paintedMs: number;
 }
 
@@ -42,7 +44,7 @@ export async function sheetMountTimes(fields: number, rounds: number): Promise<S
       const samples: SheetMountTimes[] = [];
       for (let i = 0; i < rounds; i += 1) samples.push(await mount());
       const pick = (key: keyof SheetMountTimes) => median(samples.map((sample) => sample[key]));
-      return { committedMs: pick('committedMs'), drawnMs: pick('drawnMs'), paintedMs: pick('paintedMs') };
+      return { committedMs: pick('committedMs'), shownMs: pick('shownMs'), drawnMs: pick('drawnMs'), paintedMs: pick('paintedMs') };
     } finally {
       await bench.close();
     }

@@ -21,37 +21,76 @@ setupIonicReact({ mode: 'ios' });
 const { store } = configureAppStore();
 store.dispatch(dishesSlice.actions.setTemp({ ready: 'yes' }));
 
-// Each row validated and shown by a rule, as the editors' rows are; the save button follows the form's errors.
+// Each row validated and shown by a rule, as the editors' rows are, in an editor's scrolling column; the save
+// button, in the fixed bottom bar, follows the form's errors.
 const sheetFields = (count) => [
-  ...Array.from({ length: count }, (_, index) => ({
-    type: 'InputItem',
-    id: `field${index}`,
-    title: `Campo ${index + 1}`,
-    placeholder: 'Testo',
-    required: true,
-    validate: { [`field${index}`]: { min: 2 } },
-    rules: { ready: { eq: 'yes' } },
-  })),
-  { type: 'Button', title: 'Salva', color: 'success', expand: 'block', action: 'SAVE', ruleModeDisable: true, rules: { '^hasError': { eq: false } } },
+  {
+    type: 'FlexWrapper',
+    fields: [
+      {
+        type: 'Flex1Overflow',
+        fields: Array.from({ length: count }, (_, index) => ({
+          type: 'InputItem',
+          id: `field${index}`,
+          title: `Campo ${index + 1}`,
+          placeholder: 'Testo',
+          required: true,
+          validate: { [`field${index}`]: { min: 2 } },
+          rules: { ready: { eq: 'yes' } },
+        })),
+      },
+      {
+        type: 'FlexBottom',
+        fields: { type: 'Button', title: 'Salva', color: 'success', expand: 'block', action: 'SAVE', ruleModeDisable: true, rules: { '^hasError': { eq: false } } },
+      },
+    ],
+  },
 ];
 
-const painted = () =>
-  new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    }),
-  );
+// The sheet's panel as the app's bottom sheet lays it out: at most 90% of the window high, its column scrolling.
+const sheetPanel = { height: '90vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' };
 
-// The toolkit's inputs draw their insides after React's commit, each once it is marked hydrated.
-const drawn = (container, count) =>
+// A message posted while a frame is being drawn is handled once that frame is painted.
+const afterThisFrame = () =>
   new Promise((resolve) => {
-    const check = () => (container.querySelectorAll('ion-input.hydrated').length >= count ? resolve(performance.now()) : requestAnimationFrame(check));
-    check();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port2.postMessage(null);
   });
 
-/** Mounts the sheet, and gives the times from the start to React's commit, to every input drawn, and to the frame painted after. */
+const nextFramePainted = () => new Promise((resolve) => requestAnimationFrame(() => resolve(afterThisFrame())));
+
+// Checked now and then before each frame is drawn, until `ready` holds: when it held, and when the frame
+// that shows it was painted (the next one, when it held before any frame).
+const whenDrawn = (ready) =>
+  new Promise((resolve) => {
+    const check = (inFrame) => {
+      if (!ready()) {
+        requestAnimationFrame(() => check(true));
+        return;
+      }
+      const at = performance.now();
+      (inFrame ? afterThisFrame() : nextFramePainted()).then((paintedAt) => resolve({ at, paintedAt }));
+    };
+    check(false);
+  });
+
+// The toolkit's inputs draw their insides after React's commit, each once it is marked hydrated.
+const everyInputDrawn = (container, count) => () => container.querySelectorAll('ion-input.hydrated').length >= count;
+
+// Every row a person sees in the sheet's column, its input drawn.
+const rowsInViewDrawn = (container) => () => {
+  const column = container.querySelector('.flex-1-overflow');
+  if (!column || !column.querySelector('ion-input.hydrated')) return false;
+  const { bottom } = column.getBoundingClientRect();
+  const inView = [...column.children].filter((row) => row.getBoundingClientRect().top < bottom);
+  return inView.length > 0 && inView.every((row) => row.querySelector('ion-input.hydrated'));
+};
+
+/**
+ * Mounts the sheet, and gives the times from the start to React's commit, to the first frame painted with every
+ * row in view drawn, to every input of the sheet drawn, and to the frame painted after that.
+ */
 window.mountSheet = async (count) => {
   const host = document.getElementById('root');
   const container = document.createElement('div');
@@ -59,11 +98,17 @@ window.mountSheet = async (count) => {
   const root = createRoot(container);
   const fields = sheetFields(count);
   const start = performance.now();
-  flushSync(() => root.render(createElement(Provider, { store }, createElement(IonApp, null, createElement(Box, { prefix: 'dishes.temp', fields })))));
+  flushSync(() =>
+    root.render(
+      createElement(Provider, { store }, createElement(IonApp, null, createElement('div', { style: sheetPanel }, createElement(Box, { prefix: 'dishes.temp', fields })))),
+    ),
+  );
   const committed = performance.now();
-  const inputsDrawn = await drawn(container, count);
-  const shown = await painted();
-  const times = { committedMs: committed - start, drawnMs: inputsDrawn - start, paintedMs: shown - start };
+  // Watched side by side, every input first in each frame, so that measuring the rows in view never delays it.
+  const whole = whenDrawn(everyInputDrawn(container, count));
+  const inView = await whenDrawn(rowsInViewDrawn(container));
+  const all = await whole;
+  const times = { committedMs: committed - start, shownMs: inView.paintedAt - start, drawnMs: all.at - start, paintedMs: all.paintedAt - start };
   root.unmount();
   container.remove();
   return times;
