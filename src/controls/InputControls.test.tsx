@@ -93,6 +93,38 @@ describe('InputItem number parsing', () => {
   });
 });
 
+describe('InputItem rows of a sheet longer than a screen', () => {
+  const rows = 60;
+  const ids = Array.from({ length: rows }, (_, index) => `form.field${index}`);
+  const sheet: FieldDescriptor[] = [
+    ...ids.map((id, index) => ({ type: 'InputItem', id: id.slice('form.'.length), title: `Campo ${index + 1}`, required: true })),
+    { type: 'Button', title: 'Salva', action: 'SAVE', ruleModeDisable: true, rules: { '^hasError': { eq: false } } },
+  ];
+
+  it('validate from the first frame, are drawn in their places in the frames after it, and show their errors', async () => {
+    const rendered = renderFields(sheet);
+    const inputs = (): HTMLIonInputElement[] => [...rendered.view.container.querySelectorAll<HTMLIonInputElement>('ion-input')];
+    const saveDisabled = (): boolean => Boolean(query<HTMLIonButtonElement>(rendered, 'ion-button').disabled);
+    const drawnFirst = inputs().length;
+    expect(drawnFirst).toBeGreaterThan(0);
+    expect(drawnFirst).toBeLessThan(rows);
+    // The rows not drawn yet still fail their validation, so the form cannot be saved.
+    inputs().forEach((input) => typeInto(input, ['ok']));
+    expect(saveDisabled()).toBe(true);
+
+    await waitFor(() => expect(inputs()).toHaveLength(rows));
+    expect([...rendered.view.container.querySelectorAll('ion-item[data-field-id]')].map((row) => row.getAttribute('data-field-id'))).toEqual(ids);
+    inputs().slice(drawnFirst).forEach((input) => typeInto(input, ['ok']));
+    expect(rendered.valueAt(`form.field${rows - 1}`)).toBe('ok');
+    expect(saveDisabled()).toBe(false);
+    const last = inputs()[rows - 1];
+    typeInto(last, ['']);
+    fireIonEvent(last, 'ionBlur', {});
+    expect(last.closest('ion-item')?.querySelector<HTMLIonLabelElement>('ion-label')?.color).toBe('danger');
+    expect(saveDisabled()).toBe(true);
+  });
+});
+
 describe('text inputs', () => {
   it.each([
     ['Input', 'ion-input'],

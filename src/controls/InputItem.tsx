@@ -6,6 +6,7 @@ import { ItemContainer } from './ItemContainer';
 import { LabelBlock } from './LabelBlock';
 import { parseNumberText } from './parseNumberText';
 import { asDisplay, asStyle, asText } from './propValues';
+import { useFrameTurn } from './useFrameTurn';
 
 export type InputMode = 'text' | 'decimal' | 'numeric' | 'tel' | 'search' | 'email' | 'url' | 'none';
 
@@ -17,6 +18,7 @@ export function InputItem(props: ControlProps): ReactElement {
   // after it while it is not a number.
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
+  const drawn = useFrameTurn();
   const numberMode = props.forceInt ? 'int' : props.forceFloat ? 'float' : undefined;
   const write = (text: string | null | undefined): void => {
     if (!numberMode) {
@@ -54,6 +56,8 @@ export function InputItem(props: ControlProps): ReactElement {
       props.onBlur();
     },
   };
+  // Until its turn, the row holds its place in the sheet; its field is mounted and validated all the same.
+  if (!drawn) return <div className="item-container-pending" />;
   return (
     <ItemContainer fieldId={props.fieldId}>
       <LabelBlock title={asText(props.title)} helperText={asText(props.helperText)} color={props.error ? 'danger' : undefined} />
