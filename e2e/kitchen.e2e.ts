@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
 import { signIn } from './owner';
+import { openTable } from './roomSteps';
 import { givenRestaurant, signedInUser, type ApiUser } from './serviceApi';
 
 const stamp = Date.now().toString(36);
@@ -20,14 +21,24 @@ interface Kitchen {
   cookEmail: string;
 }
 
-/** A restaurant with a kitchen and a bar, a dish for each, an open table and a cook whose layout is "viewer". */
-async function givenKitchen(url: string, name: string): Promise<Kitchen> {
+/**
+ * A restaurant whose customers order at the table, with a kitchen and a bar, a dish for each, table 5 opened by the
+ * owner on the dashboard and a cook whose layout is "viewer".
+ */
+async function givenKitchen(harness: Harness, name: string): Promise<Kitchen> {
+  const url = harness.service.url;
   const { owner, email: ownerEmail, accountId } = await givenRestaurant(url, `Osteria ${name} ${stamp}`);
+  await owner.update('accounts', accountId, { 'order.table.enable': true });
   const cucina = await owner.insert('zones', { name: 'Cucina' });
   const bar = await owner.insert('zones', { name: 'Bar' });
   const carbonara = await owner.insert('dishes', { name: 'carbonara', price: 12, zones: [cucina], active: true });
   const birra = await owner.insert('dishes', { name: 'Birra media', price: 5, zones: [bar], active: true });
-  const tableId = await owner.insert('tables', { name: '5', type: 'table', active: true, status: 'opened', code: 'CUCINA55', numberOrders: 0 });
+  // As the table editor writes a new table.
+  const tableId = await owner.insert('tables', { name: '5', type: 'table', active: true, status: 'closed', createdAt: new Date(), updateAt: new Date() });
+  const room = await harness.newPage();
+  await signIn(room, ownerEmail, 'orders');
+  await openTable(room, '5');
+  await room.context().close();
   const code = `invite-${name}-${stamp}`;
   await owner.insert('staff', { name: 'Cuoco', role: 'staff', zones: [cucina], layout: 'viewer', code });
   const cookEmail = `cook.${name}.${stamp}@example.com`;
@@ -62,7 +73,7 @@ describe('the kitchen receipts view', () => {
   });
 
   it('shows a cook only the lines of their zones, live; a tap makes the line ready on the service', async () => {
-    const kitchen = await givenKitchen(harness.service.url, 'live');
+    const kitchen = await givenKitchen(harness, 'live');
     const page = await harness.newPage();
     await signIn(page, kitchen.cookEmail, 'orders');
     await expect.poll(() => page.getByText('In attesa di ordini...').isVisible()).toBe(true);
@@ -113,7 +124,7 @@ describe('the kitchen receipts view', () => {
   });
 
   it('says why a tap or "CHIUDI" failed and keeps the receipt as it was', async () => {
-    const kitchen = await givenKitchen(harness.service.url, 'guasto');
+    const kitchen = await givenKitchen(harness, 'guasto');
     const page = await harness.newPage();
     await signIn(page, kitchen.cookEmail, 'orders');
     const orderId = await orderSentToKitchen(harness, kitchen, 'Verdi');
@@ -140,7 +151,7 @@ describe('the kitchen receipts view', () => {
   });
 
   it('shows a cook the lines of a dish whose only print zone the owner deleted', async () => {
-    const kitchen = await givenKitchen(harness.service.url, 'senzabar');
+    const kitchen = await givenKitchen(harness, 'senzabar');
     const owner = await harness.newPage();
     await signIn(owner, kitchen.ownerEmail, 'orders');
     await owner.locator('.dashboard-tile', { hasText: 'Sala' }).click();
@@ -161,7 +172,7 @@ describe('the kitchen receipts view', () => {
   });
 
   it('brings every receipt of a busy night into the row, and shows the last where the cook scrolls to it', async () => {
-    const kitchen = await givenKitchen(harness.service.url, 'pienone');
+    const kitchen = await givenKitchen(harness, 'pienone');
     const orderIds: string[] = [];
     for (let n = 1; n <= 30; n += 1) orderIds.push(await orderSentToKitchen(harness, kitchen, `Cliente ${n}`));
     const page = await harness.newPage();
@@ -182,7 +193,7 @@ describe('the kitchen receipts view', () => {
   });
 
   it('moves the waiting times on while nothing else changes', async () => {
-    const kitchen = await givenKitchen(harness.service.url, 'orologio');
+    const kitchen = await givenKitchen(harness, 'orologio');
     const page = await harness.newPage();
     await page.clock.install();
     await signIn(page, kitchen.cookEmail, 'orders');
