@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { dishesSlice, ingredientsSlice } from '../catalogue';
+import { dishesSlice, ingredientsSlice, zonesSlice } from '../catalogue';
 import { notificationsSlice, ordersSlice } from '../service';
 import type { EntitySlice } from './types/EntitySlice';
 
-const { actions, reducer } = ordersSlice;
 const a = { _id: 'a', name: 'A' };
 const b = { _id: 'b', name: 'B' };
 
@@ -11,7 +10,11 @@ function loaded(extra: Partial<EntitySlice> = {}): EntitySlice {
   return { items: ['a', 'b'], itemsByIds: { a, b }, ...extra };
 }
 
-describe('the shared entity reducers', () => {
+// The orders key does the shared set's work its own way, which every other key shares: both must behave alike.
+describe.each([
+  ['a key with the shared set', zonesSlice as unknown as typeof ordersSlice],
+  ['the orders key', ordersSlice],
+])('the shared entity reducers on %s', (_key, { actions, reducer }) => {
   it('loadAll replaces the list in load order and keeps temp and search', () => {
     const state = reducer(loaded({ temp: { name: 'editing' }, search: 'pi' }), actions.loadAll([b, { _id: 'c' }]));
     expect(state).toEqual({ items: ['b', 'c'], itemsByIds: { b, c: { _id: 'c' } }, temp: { name: 'editing' }, search: 'pi' });
@@ -23,10 +26,11 @@ describe('the shared entity reducers', () => {
   });
 
   it.each([
-    ['appends a new id', { _id: 'c' }, ['a', 'b', 'c']],
-    ['keeps the first position of an id already there', { _id: 'a', name: 'A2' }, ['a', 'b']],
-  ])('create %s and stores the record', (_case, record, items) => {
-    const state = reducer(loaded(), actions.create(record));
+    ['appends a new id', { _id: 'c' }, ['a', 'b'], ['a', 'b', 'c']],
+    ['keeps the first position of an id already there', { _id: 'a', name: 'A2' }, ['a', 'b'], ['a', 'b']],
+    ['leaves no id twice after a load that listed one twice', { _id: 'c' }, ['a', 'b', 'a'], ['a', 'b', 'c']],
+  ])('create %s and stores the record', (_case, record, before, items) => {
+    const state = reducer(loaded({ items: before }), actions.create(record));
     expect(state.items).toEqual(items);
     expect(state.itemsByIds?.[record._id]).toEqual(record);
   });
@@ -35,13 +39,6 @@ describe('the shared entity reducers', () => {
     const state = reducer(loaded(), actions.update({ _id: 'a', price: 3 }));
     expect(state.itemsByIds?.a).toEqual({ _id: 'a', price: 3 });
     expect(reducer(loaded(), actions.update({ _id: 'z' })).items).toEqual(['a', 'b']);
-  });
-
-  it.each([
-    [ingredientsSlice.actions.create({ _id: 'x' }), { items: ['x'], itemsByIds: { x: { _id: 'x' } } }],
-    [ingredientsSlice.actions.update({ _id: 'x' }), { items: [], itemsByIds: { x: { _id: 'x' } } }],
-  ])('a key without itemsByIds gets one from %o before its first load', (action, expected) => {
-    expect(ingredientsSlice.reducer(undefined, action)).toEqual(expected);
   });
 
   describe('updateSet', () => {
@@ -69,6 +66,18 @@ describe('the shared entity reducers', () => {
     ['nothing for an id that is not there', { items: ['b'], itemsByIds: { b } }, { items: ['b'], itemsByIds: { b } }],
   ])('remove takes out %s', (_case, before, after) => {
     expect(reducer(before, actions.remove({ _id: 'a' }))).toEqual(after);
+  });
+
+});
+
+describe('the shared entity reducers', () => {
+  const { actions, reducer } = ordersSlice;
+
+  it.each([
+    [ingredientsSlice.actions.create({ _id: 'x' }), { items: ['x'], itemsByIds: { x: { _id: 'x' } } }],
+    [ingredientsSlice.actions.update({ _id: 'x' }), { items: [], itemsByIds: { x: { _id: 'x' } } }],
+  ])('a key without itemsByIds gets one from %o before its first load', (action, expected) => {
+    expect(ingredientsSlice.reducer(undefined, action)).toEqual(expected);
   });
 
   it('resetTemp makes temp absent, the empty record of dishes included', () => {

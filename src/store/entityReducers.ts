@@ -8,7 +8,7 @@ export interface KeyValuePair {
 }
 
 /** Lays the fields over `target` one level deep; a dotted field name sets the nested field, as the backend's `$set` does. */
-function setFields<T extends object>(target: T, fields: Record<string, unknown>): T {
+export function setFields<T extends object>(target: T, fields: Record<string, unknown>): T {
   let result = target;
   for (const [field, value] of Object.entries(fields)) {
     result = field.includes('.') ? setAtPath(result, field, value) : { ...result, [field]: value };

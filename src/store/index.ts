@@ -1,7 +1,9 @@
 export { setAtPath } from './setAtPath';
 export { getAtPath } from './getAtPath';
 export { positionsAsList } from './positionsAsList';
-export { entityReducers, recordReducers, type KeyValuePair } from './entityReducers';
+export { entityReducers, recordReducers, setFields, type KeyValuePair } from './entityReducers';
+export { forEachRecord, recordChangesBetween, recordMapOf, recordMapWith, type RecordChange } from './recordMap';
+export { followRecords } from './followRecords';
 export { createEntitySlice } from './createEntitySlice';
 export { addBoxUpdate, boxUpdateType, type BoxUpdatePayload } from './boxUpdate';
 export type { EntityRecord, EntitySlice } from './types/EntitySlice';

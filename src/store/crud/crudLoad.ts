@@ -17,10 +17,10 @@ export function* crudLoad(context: CrudContext): SagaIterator {
   const accountId: string | undefined = yield select(selectAccountId);
   yield call([context.openings, context.openings.settled]);
   const collection = backend.database.collection<EntityRecord>(context.name);
-  const { sort, limit } = context.options;
+  const { sort, limit, loadFilter } = context.options;
   context.loadWindow.loadStarted();
   try {
-    const records: EntityRecord[] = yield call([collection, collection.find], { accountId }, { sort, limit });
+    const records: EntityRecord[] = yield call([collection, collection.find], { ...loadFilter, accountId }, { sort, limit });
     yield put(context.actions.loadAll(records));
   } finally {
     // Also when the load failed or a newer one replaced it: the kept events are not lost.

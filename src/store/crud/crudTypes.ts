@@ -20,6 +20,8 @@ export interface CrudOptions {
   single?: boolean;
   sort?: Record<string, 1 | -1>;
   limit?: number;
+  /** What the load asks for besides the account's records, which it always keeps to. */
+  loadFilter?: Record<string, unknown>;
   /** Written into every new backend record before the record's own fields. */
   initialData?: Record<string, unknown>;
   /**
