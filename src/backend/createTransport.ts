@@ -1,5 +1,7 @@
+import { answerText } from './answerText';
 import { BackendError, invalidSession, mustAuthenticateFirst, networkFailure } from './BackendError';
 import type { DeviceUsers, StoredUser } from './deviceUsers';
+import { decodeWireInSlices, slicedAnswerLength } from './decodeWireInSlices';
 import { decodeWire, encodeWire } from './ejsonWire';
 
 export interface Transport {
@@ -51,13 +53,14 @@ export function createTransport(baseUrl: string, users: DeviceUsers): Transport 
     if (!response.ok) throw await failureOf(response);
     let text: string;
     try {
-      text = response.status === 204 ? '' : await response.text();
+      text = response.status === 204 ? '' : await answerText(response);
     } catch {
       // The connection dropped while the answer was arriving.
       throw networkFailure();
     }
     try {
-      return text === '' ? undefined : decodeWire(text);
+      if (text === '') return undefined;
+      return text.length < slicedAnswerLength ? decodeWire(text) : await decodeWireInSlices(text);
     } catch {
       throw new BackendError('RequestFailed', 'Risposta del servizio illeggibile', response.status);
     }

@@ -1,4 +1,5 @@
 import { EJSON } from 'bson';
+import { parseRelaxedExtendedJson } from './parseRelaxedExtendedJson';
 
 /** Bodies go out as canonical Extended JSON, so ids and dates keep their types. */
 export function encodeWire(value: unknown): string {
@@ -7,5 +8,5 @@ export function encodeWire(value: unknown): string {
 
 /** Read back relaxed: numbers become plain numbers, while ids and dates stay id objects and dates. */
 export function decodeWire(text: string): unknown {
-  return EJSON.parse(text, { relaxed: true });
+  return parseRelaxedExtendedJson(text);
 }
