@@ -63,7 +63,13 @@ describe('orders placed while a dashboard starts', () => {
       const awaiting = await awaitingOnService(client);
       await expect.poll(() => awaitingChip(page).textContent(), { timeout: 5000 }).toBe(`Da confermare (${awaiting})`);
       await awaitingChip(page).click();
-      await expect.poll(() => page.locator('.order-card').count()).toBe(awaiting);
+      // The page shows a screenful of cards and the next ones as its end is scrolled to.
+      await expect
+        .poll(async () => {
+          await page.locator('.order-card').last().scrollIntoViewIfNeeded();
+          return page.locator('.order-card').count();
+        })
+        .toBe(awaiting);
       if (round === rounds) await screenshots(page, 'startup-orders');
       await page.context().close();
     }

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import { ModelPage, registerControls } from '../../controls';
 import type { Order } from '../../store';
@@ -23,9 +23,9 @@ const orders: Order[] = [
   { _id: 'd', code: 'DDD4', status: 'opened', orderStatus: 'confirm', tableId: 't1', items: [], createdAt: '2027-01-01T09:00:00Z' },
 ];
 
-function showPage(model: typeof ordersPageModel, global: Record<string, unknown> = {}) {
+function showPage(model: typeof ordersPageModel, global: Record<string, unknown> = {}, stored = orders) {
   store = givenWorkerStore([], {
-    orders: { items: orders.map((order) => order._id), itemsByIds: Object.fromEntries(orders.map((order) => [order._id, order])) },
+    orders: { items: stored.map((order) => order._id), itemsByIds: Object.fromEntries(stored.map((order) => [order._id, order])) },
     tables: { items: ['t1'], itemsByIds: { t1: { _id: 't1', name: 'Veranda' } } },
     global: { modals: {}, filter: {}, orderStatus: false, isLoading: false, canPrint: false, ...global },
   });
@@ -74,5 +74,41 @@ describe("a table's orders page", () => {
     act(() => shop.dispatch({ type: 'global/menuSelectedOrder', payload: { params: { id: 'waitingPayment' } } }));
     await waitFor(() => expect(cards()).toEqual([]));
     expect(document.querySelectorAll('.page-menu-list .chip-selected-yes')).toHaveLength(0);
+  });
+});
+
+describe('a long list of order cards', () => {
+  const observed: IntersectionObserverCallback[] = [];
+  beforeEach(() => {
+    observed.length = 0;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          observed.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const closed = Array.from({ length: 100 }, (_, n): Order => ({ _id: `c${n}`, code: `C${String(n).padStart(3, '0')}`, status: 'closed', createdAt: new Date(Date.UTC(2027, 0, 1, 0, n)) }));
+  const scrolledToTheEnd = () => act(() => observed.at(-1)?.([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+
+  it('shows a screenful first and the next cards as its end nears, newest first, and starts again for another chip', async () => {
+    const shop = showPage(ordersPageModel, {}, closed);
+    act(() => shop.dispatch({ type: 'global/menuSelectedOrder', payload: { params: { id: 'completed', title: 'Completati' } } }));
+    const newestFirst = closed.map((order) => order.code).reverse();
+    await waitFor(() => expect(cards()).toEqual(newestFirst.slice(0, 40)));
+    scrolledToTheEnd();
+    await waitFor(() => expect(cards()).toEqual(newestFirst.slice(0, 80)));
+    scrolledToTheEnd();
+    await waitFor(() => expect(cards()).toEqual(newestFirst));
+
+    act(() => shop.dispatch({ type: 'global/menuSelectedOrder', payload: { params: { id: 'opened', title: 'In Attesa' } } }));
+    act(() => shop.dispatch({ type: 'global/menuSelectedOrder', payload: { params: { id: 'completed', title: 'Completati' } } }));
+    await waitFor(() => expect(cards()).toEqual(newestFirst.slice(0, 40)));
   });
 });

@@ -1,8 +1,8 @@
 import { PageHeader } from '../../controls';
 import type { FieldDescriptor } from '../../form';
-import { orderActionTypes, selectOrderIdsByFilter } from '../orders';
+import { makeSelectOrderCount, orderActionTypes, selectOrderIdsByFilter } from '../orders';
 import { orderCardModel } from './orderCardModel';
-import { makeSelectOrderCount, orderCardsGrid, orderFilterChips } from './orderChips';
+import { orderCardsGrid, orderFilterChips } from './orderChips';
 
 /** The orders page's list: a search over codes and customer names, then the cards. */
 const ordersListModel: FieldDescriptor[] = [{ type: 'InputSearch', id: '^orders.search', placeholder: 'Cerca' }, orderCardsGrid(selectOrderIdsByFilter, orderCardModel)];

@@ -2,11 +2,11 @@ import { ellipsisVertical, printOutline } from 'ionicons/icons';
 import { PageHeader } from '../../controls';
 import type { FieldDescriptor } from '../../form';
 import { printActionTypes } from '../../printing';
-import { orderActionTypes, selectCurrentTableTotal, selectTableOrderIdsByFilter, type OrdersSelectorState } from '../orders';
+import { makeSelectTableOrderCount, orderActionTypes, selectCurrentTableTotal, selectTableOrderIdsByFilter, type OrdersSelectorState } from '../orders';
 import { amount } from '../orderSheet';
 import { tablesActionTypes } from '../tables';
 import { orderCardModel } from './orderCardModel';
-import { makeSelectTableOrderCount, orderCardsGrid, orderFilterChips } from './orderChips';
+import { orderCardsGrid, orderFilterChips } from './orderChips';
 
 const tableActions: FieldDescriptor = {
   type: 'ActionSheet',

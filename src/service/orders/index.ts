@@ -3,6 +3,7 @@ export { ordersWatchers } from './ordersWatchers';
 export { ordersCrud } from './ordersCrud';
 export { orderMatchesFilter, orderMatchesTableFilter } from './orderMatchesFilter';
 export { selectOrderIdsByFilter, selectTableOrderIdsByFilter, selectViewerOrderIds } from './orderListSelectors';
+export { makeSelectOrderCount, makeSelectTableOrderCount } from './orderCountSelectors';
 export { makeSelectOrderById, makeSelectOrderForZones, makeSelectOrderWithItemZones, selectOrdersWithDishItems } from './orderRecordSelectors';
 export {
   makeSelectItemsTotalAt,

@@ -1,47 +1,66 @@
 import type { OrdersSelectorState } from './OrdersSelectorState';
 import { createSelector } from 'reselect';
+import { cacheFactory } from '../../catalogue';
 import type { Order } from '../../store';
-import { orderMatchesFilter, orderMatchesTableFilter } from './orderMatchesFilter';
+import { followSortedIds } from './followSortedIds';
+import { newestFirst, createdTime } from './newestFirst';
+import { orderAtTable, orderMatchesFilter } from './orderMatchesFilter';
+import type { SortKey } from './sortedIds';
 
 const NO_IDS: readonly string[] = [];
+const NO_RECORDS: Readonly<Record<string, Order>> = Object.freeze({});
 const unpinned = 99999;
 
-const byIds = (state: OrdersSelectorState): Record<string, Order> => state.orders.itemsByIds ?? {};
+export const byIds = (state: OrdersSelectorState): Readonly<Record<string, Order>> => state.orders.itemsByIds ?? NO_RECORDS;
 const chosenFilter = (state: OrdersSelectorState): string | undefined => {
-  const chosen = (state.global?.filter as { order?: { id?: unknown } }).order?.id;
+  const chosen = (state.global?.filter as { order?: { id?: unknown } } | undefined)?.order?.id;
   return typeof chosen === 'string' && chosen !== '' ? chosen : undefined;
 };
 const currentTable = (state: OrdersSelectorState) => state.global?.currentTable;
 
-/** Milliseconds of `createdAt`, whether it arrives as a date or as text; 0 when it cannot be read. */
-function createdTime(order: Order | undefined): number {
-  const created = order?.createdAt;
-  const time = created instanceof Date ? created.getTime() : typeof created === 'string' || typeof created === 'number' ? new Date(created).getTime() : Number.NaN;
-  return Number.isFinite(time) ? time : 0;
-}
+// Newest first: creation time descending, and among equal times the later in the store's order first.
+const newestKey = (order: Order, position: number): SortKey => [-createdTime(order), -position];
+const storeOrderKey = (_order: Order, position: number): SortKey => [position, 0];
 
-/** Sorted by creation ascending (stable over the given order), then reversed. */
-export function newestFirst(ids: readonly string[], records: Readonly<Record<string, Order>>): string[] {
-  return ids
-    .map((id, position) => ({ id, position, time: createdTime(records[id]) }))
-    .sort((a, b) => a.time - b.time || a.position - b.position)
-    .map(({ id }) => id)
-    .reverse();
-}
+const followFilter = cacheFactory((filter: string) => followSortedIds({ holds: (order) => orderMatchesFilter(order, filter), key: newestKey }));
 
 function contains(text: unknown, wanted: string): boolean {
   return (typeof text === 'string' ? text : '').toLowerCase().includes(wanted);
 }
 
-export const selectOrderIdsByFilter = createSelector(
-  [byIds, chosenFilter, (state: OrdersSelectorState) => state.orders.search],
-  (records, filter, search): readonly string[] => {
-    if (filter === undefined) return NO_IDS;
-    const ids = Object.keys(records);
-    if (typeof search === 'string' && search !== '') {
-      const wanted = search.toLowerCase();
-      return ids.filter((id) => contains(records[id]?.code, wanted) || contains(records[id]?.info?.name, wanted));
-    }
+const followSearch = followSortedIds<string>({
+  holds: (order, wanted) => contains(order.code, wanted) || contains(order.info?.name, wanted),
+  key: storeOrderKey,
+});
+
+export const selectOrderIdsByFilter = (state: OrdersSelectorState): readonly string[] => {
+  const filter = chosenFilter(state);
+  if (filter === undefined) return NO_IDS;
+  const { search } = state.orders;
+  if (typeof search === 'string' && search !== '') return followSearch(byIds(state), search.toLowerCase()).ids;
+  return followFilter(filter)(byIds(state)).ids;
+};
+
+interface TableOpening {
+  tableId?: string;
+  code?: string;
+}
+
+const followOpening = followSortedIds<TableOpening>(
+  { holds: (order, { tableId, code }) => orderAtTable(order, tableId, code), key: storeOrderKey },
+  (a, b) => a.tableId === b.tableId && a.code === b.code,
+);
+
+/** Every order of the current table's opening, whatever its status, in the order of the store. */
+export const selectOpeningOrderIds = (state: OrdersSelectorState): readonly string[] => {
+  const table = currentTable(state);
+  return followOpening(byIds(state), { tableId: table?._id, code: table?.code }).ids;
+};
+
+export const selectTableOrderIdsByFilter = createSelector(
+  [selectOpeningOrderIds, byIds, (state: OrdersSelectorState) => state.orders.items, chosenFilter],
+  (ids, records, items, filter): readonly string[] => {
+    if (filter === undefined) return items ?? NO_IDS;
     return newestFirst(
       ids.filter((id) => orderMatchesFilter(records[id], filter)),
       records,
@@ -49,17 +68,8 @@ export const selectOrderIdsByFilter = createSelector(
   },
 );
 
-export const selectTableOrderIdsByFilter = createSelector(
-  [byIds, (state: OrdersSelectorState) => state.orders.items, chosenFilter, currentTable],
-  (records, items, filter, table): readonly string[] => {
-    if (filter === undefined) return items ?? NO_IDS;
-    const ids = Object.keys(records).filter((id) => orderMatchesTableFilter(records[id], filter, table?._id, table?.code));
-    return newestFirst(ids, records);
-  },
-);
-
-export const selectCurrentTableOrderIds = createSelector([byIds, currentTable], (records, table): readonly string[] =>
-  Object.keys(records).filter((id) => orderMatchesTableFilter(records[id], 'all', table?._id, table?.code)),
+export const selectCurrentTableOrderIds = createSelector([selectOpeningOrderIds, byIds], (ids, records): readonly string[] =>
+  ids.filter((id) => orderMatchesFilter(records[id], 'all')),
 );
 
 export const selectCurrentTableOrders = createSelector([byIds, selectCurrentTableOrderIds], (records, ids): readonly Order[] =>
@@ -68,6 +78,11 @@ export const selectCurrentTableOrders = createSelector([byIds, selectCurrentTabl
 
 const kitchenStatuses = new Set(['prepare', 'progress', 'ready']);
 
+const followKitchen = followSortedIds({
+  holds: (order) => (order.items?.length ?? 0) > 0 && order.status !== undefined && kitchenStatuses.has(order.status),
+  key: storeOrderKey,
+});
+
 function pinOf(pins: Record<string, unknown> | undefined, id: string): number {
   const pin = pins?.[id];
   const number = typeof pin === 'number' ? pin : typeof pin === 'string' && pin.trim() !== '' ? Number(pin) : Number.NaN;
@@ -75,13 +90,9 @@ function pinOf(pins: Record<string, unknown> | undefined, id: string): number {
 }
 
 export const selectViewerOrderIds = createSelector(
-  [byIds, (state: OrdersSelectorState) => state.dashboard?.viewer?.pinnedItems],
-  (records, pins): readonly string[] =>
-    Object.keys(records)
-      .filter((id) => {
-        const order = records[id];
-        return (order.items?.length ?? 0) > 0 && order.status !== undefined && kitchenStatuses.has(order.status);
-      })
+  [(state: OrdersSelectorState) => followKitchen(byIds(state)).ids, (state: OrdersSelectorState) => state.dashboard?.viewer?.pinnedItems],
+  (ids, pins): readonly string[] =>
+    ids
       .map((id, position) => ({ id, position, pin: pinOf(pins, id) }))
       .sort((a, b) => a.pin - b.pin || a.position - b.position)
       .map(({ id }) => id),

@@ -24,9 +24,13 @@ export function orderMatchesFilter(order: Order, key: string): boolean {
   }
 }
 
-/** The filter, restricted to one table and one opening when they are given. */
-export function orderMatchesTableFilter(order: Order, key: string, tableId?: string, code?: string): boolean {
-  if (!orderMatchesFilter(order, key)) return false;
+/** Whether an order is of the table and of its opening, each when given. */
+export function orderAtTable(order: Order, tableId?: string, code?: string): boolean {
   if (tableId !== undefined && tableId !== null && String(order.tableId) !== String(tableId)) return false;
   return code === undefined || code === null || order.code === code;
+}
+
+/** The filter, restricted to one table and one opening when they are given. */
+export function orderMatchesTableFilter(order: Order, key: string, tableId?: string, code?: string): boolean {
+  return orderMatchesFilter(order, key) && orderAtTable(order, tableId, code);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Order } from '../../store';
+import { recordChangesBetween, type Order } from '../../store';
 import { ordersSlice, type OrdersState } from './ordersSlice';
 
 const { actions, reducer } = ordersSlice;
@@ -94,5 +94,45 @@ describe('the order being edited', () => {
     expect(Object.values(actions).map((action) => action.type)).toEqual(
       expect.arrayContaining(['orders/updateTemp', 'orders/updateZones', 'orders/toggleMode', 'orders/updateSelected', 'orders/toogleSelected', 'orders/createMessageWa', 'orders/createTempTime']),
     );
+  });
+});
+
+describe('the orders held', () => {
+  const order = (id: string, fields: Partial<Order> = {}): Order => ({ _id: id, status: 'opened', ...fields });
+  const loaded = () => reducer(undefined, actions.loadAll([order('a'), order('b', { status: 'closed' })]));
+
+  it.each([
+    ['an insert', actions.create(order('c', { status: 'deleted' }))],
+    ['a change', actions.update(order('c', { status: 'deleted' }))],
+  ])('leave out a cleared order they do not hold, arriving as %s', (_case, action) => {
+    const state = reducer(loaded(), action);
+    expect(state.itemsByIds).not.toHaveProperty('c');
+    expect(state.items).toEqual(['a', 'b']);
+  });
+
+  it('take the clearing of an order they hold', () => {
+    const state = reducer(loaded(), actions.update(order('b', { status: 'deleted' })));
+    expect(state.itemsByIds?.b?.status).toBe('deleted');
+  });
+
+  it('are joined by the orders a search found that they lack, once each and after the others', () => {
+    const held = { ...order('b', { status: 'deleted' }), note: 'newer' };
+    const state = reducer(reducer(loaded(), actions.update(held)), actions.joinFound([order('d', { status: 'deleted' }), order('b', { status: 'deleted' }), order('d', { status: 'deleted', code: 'D' })]));
+    expect(state.items).toEqual(['a', 'b', 'd']);
+    expect(Object.keys(state.itemsByIds ?? {})).toEqual(['a', 'b', 'd']);
+    expect(state.itemsByIds?.b).toEqual(held);
+    expect(state.itemsByIds?.d).toEqual(order('d', { status: 'deleted', code: 'D' }));
+  });
+
+  it.each([
+    ['an insert', actions.create(order('c')), ['c', undefined, 'opened']],
+    ['a change', actions.update(order('a', { status: 'prepare' })), ['a', 'opened', 'prepare']],
+    ['a set of fields', actions.updateSet({ _id: 'b', status: 'canceled' }), ['b', 'closed', 'canceled']],
+    ['a removal', actions.remove({ _id: 'a' }), ['a', 'opened', undefined]],
+  ])('tell what changed, for the selectors to follow, after %s and a change of the sheet in between', (_case, action, change) => {
+    const before = reducer(loaded(), actions.updateTemp({ _id: 'a' }));
+    const after = reducer(reducer(before, actions.updateTemp({ note: 'x' })), action);
+    const changes = recordChangesBetween<Order>(before.itemsByIds, after.itemsByIds ?? {});
+    expect(changes?.map(({ id, before: was, after: is }) => [id, was?.status, is?.status])).toEqual([change]);
   });
 });

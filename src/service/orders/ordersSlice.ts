@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { addBoxUpdate, entityReducers, signedOut, type EntitySlice, type Order, type OrderTemp, type ZoneStatus } from '../../store';
+import { orderListReducers } from './orderListReducers';
 import { orderWithLineList } from './orderWithLineList';
 
 export interface OrdersState extends EntitySlice<Order> {
@@ -20,31 +21,18 @@ const initialState: OrdersState = { items: [], itemsByIds: {} };
 
 const shared = entityReducers<Order, OrdersState>();
 
-// Every way a record enters the key (load, stream events, write results, the sheet's copy) reads its lines as a list.
-const ownLines = {
-  loadAll(state: OrdersState, action: PayloadAction<Order[]>): void {
-    shared.loadAll(state, { ...action, payload: action.payload.map(orderWithLineList) });
-  },
-  create(state: OrdersState, action: PayloadAction<Order>): void {
-    shared.create(state, { ...action, payload: orderWithLineList(action.payload) });
-  },
-  update(state: OrdersState, action: PayloadAction<Order>): void {
-    shared.update(state, { ...action, payload: orderWithLineList(action.payload) });
-  },
-  updateSet(state: OrdersState, action: PayloadAction<Partial<Order> & Pick<Order, '_id'>>): void {
-    shared.updateSet(state, { ...action, payload: orderWithLineList(action.payload) });
-  },
-  setTemp(state: OrdersState, action: PayloadAction<Partial<Order>>): void {
-    shared.setTemp(state, { ...action, payload: orderWithLineList(action.payload) });
-  },
-};
+// The sheet's copy reads its lines as a list, as every record the key holds does.
+function setTemp(state: OrdersState, action: PayloadAction<Partial<Order>>): void {
+  shared.setTemp(state, { ...action, payload: orderWithLineList(action.payload) });
+}
 
 export const ordersSlice = createSlice({
   name: 'orders',
   initialState,
   reducers: {
     ...shared,
-    ...ownLines,
+    ...orderListReducers,
+    setTemp,
     updateTemp(state, action: PayloadAction<Partial<OrderTemp>>) {
       state.temp = { ...state.temp, ...orderWithLineList(action.payload) };
     },

@@ -123,7 +123,7 @@ describe('order writes', () => {
     await eventually(() => expect(given.state().orders.itemsByIds?.[id]).toMatchObject({ noteInternal: 'allergia', noteZone: 'senza sale' }));
   });
 
-  it('"Elimina tutti gli ordini completati" deletes this account\'s closed and canceled orders without touching updateAt', async () => {
+  it('"Elimina tutti gli ordini completati" deletes this account\'s closed and canceled orders without touching updateAt, and the reload leaves them out', async () => {
     const closed = await placeOrder([line()], { status: 'closed' });
     const canceled = await placeOrder([line()], { status: 'canceled' });
     const open = await placeOrder([line()]);
@@ -136,7 +136,7 @@ describe('order writes', () => {
     expect((await stored(closed)).updateAt).toEqual(before.updateAt);
     expect((await stored(open)).status).toBe('opened');
     expect((await neighbour.stored('orders', theirs))?.status).toBe('closed');
-    await eventually(() => expect(given.state().orders.itemsByIds?.[canceled]?.status).toBe('deleted'));
+    await eventually(() => expect([closed, canceled, open].map((id) => given.state().orders.itemsByIds?.[id]?.status)).toEqual([undefined, undefined, 'opened']));
   });
 
   it('deletes one order keeping its former status, and sends it to preparation with its known zones', async () => {

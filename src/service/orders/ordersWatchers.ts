@@ -11,6 +11,7 @@ import {
   waMessageTimeWorker,
   waMessageWorker,
 } from './customerMessageWorkers';
+import { deletedOrdersSearch } from './deletedOrdersSearch';
 import { orderActionTypes as types } from './orderActionTypes';
 import { ordersCrud } from './ordersCrud';
 import {
@@ -69,5 +70,6 @@ export function* ordersWatchers(): SagaIterator {
   yield fork(printWatchers, orderPrintSources);
   for (const [type, task] of watched) yield takeLatestSafe(type, task);
   yield fork(ordersCrud.watchers);
+  yield fork(deletedOrdersSearch);
   for (const [type, task] of watchedAfterGeneric) yield takeLatestSafe(type, task);
 }
