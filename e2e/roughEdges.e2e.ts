@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { bluetoothRecord, fakeBluetoothPrinter, type FakePrinterBehaviour } from './fakeBluetoothPrinter';
 import { startHarness, type Harness } from './harness';
 import { signIn } from './owner';
+import { openTable } from './roomSteps';
 import { givenRestaurant, signedInUser } from './serviceApi';
 
 const stamp = Date.now().toString(36);
@@ -87,10 +88,16 @@ describe('rough edges of the screens', () => {
   });
 
   it('shows no bar under the kitchen\'s receipts while they all fit, and the scrollbar once they do not', async () => {
-    const { owner, accountId } = await givenRestaurant(harness.service.url, `Osteria Barra ${stamp}`);
+    const { owner, email, accountId } = await givenRestaurant(harness.service.url, `Osteria Barra ${stamp}`);
+    await owner.update('accounts', accountId, { 'order.table.enable': true });
     const cucina = await owner.insert('zones', { name: 'Cucina' });
     const carbonara = await owner.insert('dishes', { name: 'carbonara', price: 12, zones: [cucina], active: true });
-    const tableId = await owner.insert('tables', { name: '5', type: 'table', active: true, status: 'opened', code: 'BARRA555', numberOrders: 0 });
+    // As the table editor writes a new table; the owner opens it on the dashboard.
+    const tableId = await owner.insert('tables', { name: '5', type: 'table', active: true, status: 'closed', createdAt: new Date(), updateAt: new Date() });
+    const room = await harness.newPage();
+    await signIn(room, email, 'orders');
+    await openTable(room, '5');
+    await room.context().close();
     const code = `invite-barra-${stamp}`;
     await owner.insert('staff', { name: 'Cuoco', role: 'staff', zones: [cucina], layout: 'viewer', code });
     const cookEmail = `cook.barra.${stamp}@example.com`;
@@ -168,7 +175,7 @@ describe('rough edges of the screens', () => {
     async function givenTableAndPrinter(name: string, behaviour: FakePrinterBehaviour): Promise<{ page: Page; context: BrowserContext; printLines: string[] }> {
       const { owner, email, accountId } = await givenRestaurant(harness.service.url, `${name} ${stamp}`);
       await owner.update('accounts', accountId, { 'order.table.enable': true });
-      await owner.insert('tables', { name: '7', type: 'table', active: true, status: 'closed', numberOrders: 0 });
+      await owner.insert('tables', { name: '7', type: 'table', active: true, status: 'closed', createdAt: new Date(), updateAt: new Date() });
       const context = await harness.newContext();
       await fakeBluetoothPrinter(context, behaviour);
       const page = await harness.newPage(context);
