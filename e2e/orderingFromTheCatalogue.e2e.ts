@@ -5,6 +5,7 @@ import { chooseInSelect, fillPricedOptionGroup, sheet } from './catalogueSteps';
 import { startHarness, type Harness } from './harness';
 import { screenshots } from './screenshots';
 import { signIn } from './owner';
+import { openTable } from './roomSteps';
 import { givenRestaurant, type ApiUser } from './serviceApi';
 
 const stamp = Date.now().toString(36);
@@ -21,6 +22,9 @@ async function lines(owner: ApiUser, orderId: string): Promise<{ name?: string; 
   const items = ((await owner.findOne('orders', orderId))?.items as OrderLine[] | undefined) ?? [];
   return items.map(({ name, qty, price, total }) => ({ name, qty: Number(qty), price: Number(price), total: Number(total) }));
 }
+
+/** A line of a dish as the public site sends it. */
+const siteLine = (name: string, price: number) => ({ _id: new ObjectId().toHexString(), dishId: new ObjectId().toHexString(), name, qty: 1, price, total: price, status: 'prepare', statusPay: 'pay_pending' });
 
 const tile = (page: Page, title: string): Locator => page.locator('.dashboard-tile', { has: page.getByText(title, { exact: true }) });
 
@@ -53,15 +57,17 @@ describe('taking orders from the catalogue', () => {
     // Two hours wide, so that the set still holds when the hour turns while the test runs.
     const thisHour = { _id: new ObjectId().toHexString(), price: 6.5, rules: [{ _id: new ObjectId().toHexString(), type: 'time', from: hour, to: (hour + 2) % 24 }] };
     await owner.insert('dishes', { name: 'Diavola', price: 9, categories: [pizze], active: true, enablePriceRules: true, priceRules: [thisHour] });
-    const tableId = await owner.insert('tables', { name: 'Veranda', type: 'table', active: true, status: 'opened', code: 'VERANDA1', numberOrders: 0 });
-    const orderId = harness.service.customerSite.placeOrder(accountId, { orderType: 'table', tableId, info: {}, items: [], extra: { code: 'VERANDA1', orderStatus: 'confirm' } });
+    // As the table editor writes a new table.
+    const tableId = await owner.insert('tables', { name: 'Veranda', type: 'table', active: true, status: 'closed', createdAt: new Date(), updateAt: new Date() });
 
     const page = await harness.newPage();
     await signIn(page, email, 'orders');
-    await tile(page, 'Tavoli').click();
+    await openTable(page, 'Veranda');
+    const code = String((await owner.findOne('tables', tableId))?.code);
+    const orderId = harness.service.customerSite.placeOrder(accountId, { orderType: 'table', tableId, info: {}, items: [siteLine('Birra', 5)], extra: { orderStatus: 'confirm' } });
     await page.locator('.table-cell', { hasText: 'Veranda' }).click();
     const tablePage = sheet(page, 'pageOrdersTable');
-    await tablePage.locator('.order-card', { hasText: 'VERANDA1' }).click();
+    await tablePage.locator('.order-card', { hasText: code }).click();
     await expect.poll(() => sheet(page, 'ordersCreate').getByText('Ordine Tav.').first().isVisible()).toBe(true);
 
     const chooser = await chooserFor(page, 'Diavola');
@@ -69,8 +75,11 @@ describe('taking orders from the catalogue', () => {
     await screenshots(page, 'table-order-chooser');
     await chooser.locator('ion-button', { hasText: 'Aggiungi' }).click();
     await expect.poll(() => chooser.count()).toBe(0);
-    await expect.poll(async () => (await lines(owner, orderId)).length).toBe(1);
-    expect(await lines(owner, orderId)).toEqual([{ name: 'Diavola', qty: 1, price: 6.5, total: 6.5 }]);
+    await expect.poll(async () => (await lines(owner, orderId)).length).toBe(2);
+    expect(await lines(owner, orderId)).toEqual([
+      { name: 'Birra', qty: 1, price: 5, total: 5 },
+      { name: 'Diavola', qty: 1, price: 6.5, total: 6.5 },
+    ]);
     await page.goBack();
     await expect.poll(() => sheet(page, 'dishes').count()).toBe(0);
     await expect.poll(() => sheet(page, 'ordersCreate').locator('.order-line', { hasText: 'Diavola' }).textContent()).toContain('6.50');
@@ -81,7 +90,7 @@ describe('taking orders from the catalogue', () => {
     const { owner, email, accountId } = await givenRestaurant(harness.service.url, `Pizzeria Aggiunte ${stamp}`);
     const pizze = await owner.insert('categories', { name: 'Pizze', active: true });
     await owner.insert('dishes', { name: 'Margherita', price: 8, categories: [pizze], active: true });
-    const orderId = harness.service.customerSite.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Elena Rosa' }, items: [], extra: { code: 'OP07', orderStatus: 'confirm' } });
+    const orderId = harness.service.customerSite.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Elena Rosa' }, items: [siteLine('Acqua', 1)], extra: { code: 'OP07', orderStatus: 'confirm' } });
 
     const page = await harness.newPage();
     await signIn(page, email, 'orders');
@@ -116,10 +125,13 @@ describe('taking orders from the catalogue', () => {
     await expect.poll(() => add.getAttribute('disabled')).toBeNull();
     await add.click();
     await expect.poll(() => chooser.count()).toBe(0);
-    await expect.poll(async () => (await lines(owner, orderId)).length).toBe(1);
-    expect(await lines(owner, orderId)).toEqual([{ name: 'Margherita', qty: 1, price: 8, total: 10.5 }]);
+    await expect.poll(async () => (await lines(owner, orderId)).length).toBe(2);
+    expect(await lines(owner, orderId)).toEqual([
+      { name: 'Acqua', qty: 1, price: 1, total: 1 },
+      { name: 'Margherita', qty: 1, price: 8, total: 10.5 },
+    ]);
     await page.goBack();
     await expect.poll(() => sheet(page, 'dishes').count()).toBe(0);
-    await expect.poll(() => sheet(page, 'ordersCreate').locator('.order-totals').textContent()).toBe('Totale € 10.50');
+    await expect.poll(() => sheet(page, 'ordersCreate').locator('.order-totals').textContent()).toBe('Totale € 11.50');
   });
 });
