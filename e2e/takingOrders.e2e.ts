@@ -7,6 +7,7 @@ import '../src/testing/nodeSetup';
 import { startHarness, type Harness } from './harness';
 import { screenshots } from './screenshots';
 import { nameRestaurant, registerOwner, signIn, signedInAccountId, signedInClient } from './owner';
+import { openTable } from './roomSteps';
 import { signedInUser } from './serviceApi';
 
 const stamp = Date.now().toString(36);
@@ -38,6 +39,9 @@ async function newRestaurant(harness: Harness, viewport?: { width: number; heigh
   const accountId = await signedInAccountId(page);
   return { page, accountId, client: await signedInClient(harness.service.url, email), email };
 }
+
+/** The fields a record saved from its editor carries besides those typed in it. */
+const asSaved = (record: object) => ({ ...record, createdAt: new Date(), updateAt: new Date() });
 
 async function insert(restaurant: Restaurant, collection: string, record: object): Promise<string> {
   const answer = await restaurant.client.database.collection(collection).insertOne({ accountId: restaurant.accountId, ...record });
@@ -83,8 +87,8 @@ describe('taking orders in the room', () => {
   it('shows a site order live under "Da confermare", confirms it with another time, and rejects a second one', async () => {
     const restaurant = await newRestaurant(harness);
     const { page, accountId } = restaurant;
-    const early = await insert(restaurant, 'slots', { name: 'Ore 19:30', hours: '2027-01-01T19:30:00', active: true });
-    const late = await insert(restaurant, 'slots', { name: 'Ore 20:15', hours: '2027-01-01T20:15:00', active: true });
+    const early = await insert(restaurant, 'slots', asSaved({ name: 'Ore 19:30', hours: '2027-01-01T19:30:00', takeaway: true, delivery: true, booking: false, active: true }));
+    const late = await insert(restaurant, 'slots', asSaved({ name: 'Ore 20:15', hours: '2027-01-01T20:15:00', takeaway: true, delivery: true, booking: false, active: true }));
     await page.reload();
     await openTile(page, 'Ordini', 'pageOrders');
 
@@ -230,13 +234,26 @@ describe('taking orders in the room', () => {
   it('opens a free table with a code shared by a second device, lists only its current orders, and frees it', async () => {
     const restaurant = await newRestaurant(harness);
     const { page, accountId } = restaurant;
-    const tableId = await insert(restaurant, 'tables', { name: 'Veranda', active: true, status: 'closed' });
-    const otherTable = await insert(restaurant, 'tables', { name: 'Sala', active: true, status: 'closed' });
-    await insert(restaurant, 'orders', { tableId, code: 'OLDCODE1', status: 'opened', orderStatus: 'confirm', items: [], createdAt: new Date() });
-    await insert(restaurant, 'orders', { tableId: otherTable, code: 'OTHERTB1', status: 'opened', orderStatus: 'confirm', items: [], createdAt: new Date() });
+    const tableId = await insert(restaurant, 'tables', asSaved({ name: 'Veranda', type: 'table', active: true, status: 'closed' }));
+    const otherTable = await insert(restaurant, 'tables', asSaved({ name: 'Sala', type: 'table', active: true, status: 'closed' }));
     // With table ordering on, the owner's home offers the tables and an opened table shows its QR code.
     await restaurant.client.database.collection('accounts').updateOne({}, { $set: { 'order.table.enable': true } });
     await page.reload();
+    // An earlier opening of the Veranda with a customer's order, closed since, and the Sala open with an order of its own.
+    await openTable(page, 'Veranda');
+    const tableOrder = (table: string, item: ReturnType<typeof line>) => harness.service.customerSite.placeOrder(accountId, { orderType: 'table', tableId: table, info: {}, items: [item], extra: { orderStatus: 'confirm' } });
+    tableOrder(tableId, line('9', 'Acqua', 1));
+    await page.locator('.table-cell', { hasText: 'Veranda' }).click();
+    const earlier = sheet(page, 'pageOrdersTable');
+    await expect.poll(() => earlier.locator('.order-card').count()).toBe(1);
+    await earlier.locator('.order-action-bar .action-sheet-trigger').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Chiudi tavolo' }).click();
+    await pressOk(page);
+    await expect.poll(async () => (await stored(restaurant, 'tables', tableId))?.status).toBe('closed');
+    await openTable(page, 'Sala');
+    tableOrder(otherTable, line('10', 'Vino', 12));
+    await sheet(page, 'pageTables').locator('.sheet-modal-close').click();
+    await expect.poll(() => sheet(page, 'pageTables').count()).toBe(0);
     await openTile(page, 'Tavoli', 'pageTables');
     await page.locator('.table-cell', { hasText: 'Veranda' }).click();
     await expect.poll(() => sheet(page, 'qrcode').isVisible()).toBe(true);
@@ -246,7 +263,7 @@ describe('taking orders in the room', () => {
     await sheet(page, 'qrcode').locator('.sheet-modal-close').click();
     await expect.poll(() => sheet(page, 'qrcode').count()).toBe(0);
 
-    harness.service.customerSite.placeOrder(accountId, { orderType: 'table', tableId, info: {}, items: [line('8', 'Birra', 5)], extra: { orderStatus: 'confirm' } });
+    tableOrder(tableId, line('8', 'Birra', 5));
     await page.locator('.table-cell', { hasText: 'Veranda' }).click();
     const tablePage = sheet(page, 'pageOrdersTable');
     await expect.poll(() => tablePage.locator('.order-card', { hasText: code }).count()).toBe(1);
@@ -281,7 +298,7 @@ describe('taking orders in the room', () => {
     const shape = await insert(restaurant, 'options', { name: 'Formato', min: '1', max: '1', active: true, items: [{ _id: penne, name: 'Penne' }, { _id: '2'.repeat(24), name: 'Fusilli' }] });
     const firsts = await insert(restaurant, 'categories', { name: 'Primi', options: [shape], active: true });
     await insert(restaurant, 'dishes', { name: 'Amatriciana', price: 9, categories: [firsts], active: true });
-    const orderId = harness.service.customerSite.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Sara Gialli' }, items: [], extra: { code: 'CH06', orderStatus: 'confirm' } });
+    const orderId = harness.service.customerSite.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Sara Gialli' }, items: [line('11', 'Acqua', 1)], extra: { code: 'CH06', orderStatus: 'confirm' } });
     await page.reload();
     await openTile(page, 'Ordini', 'pageOrders');
     await card(page, 'CH06').click();
@@ -299,8 +316,9 @@ describe('taking orders in the room', () => {
     await expect.poll(() => add.getAttribute('disabled')).toBeNull();
     await add.click();
     await expect.poll(() => chooser.count()).toBe(0);
-    await expect.poll(async () => ((await stored(restaurant, 'orders', orderId))?.items as unknown[] | undefined)?.length).toBe(1);
+    await expect.poll(async () => ((await stored(restaurant, 'orders', orderId))?.items as unknown[] | undefined)?.length).toBe(2);
     expect((await stored(restaurant, 'orders', orderId))?.items).toEqual([
+      line('11', 'Acqua', 1),
       expect.objectContaining({ name: 'Amatriciana', qty: 1, price: 9, total: 9, options: { [shape]: [penne] }, status: 'prepare', statusPay: 'pay_pending' }),
     ]);
     await page.goBack();
