@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chooseInSelect, fillPricedOptionGroup, sheet } from './catalogueSteps';
 import { startHarness, type Harness } from './harness';
 import { screenshots } from './screenshots';
+import { siteLine } from './siteLine';
 import { signIn } from './owner';
 import { openTable } from './roomSteps';
 import { givenRestaurant, type ApiUser } from './serviceApi';
@@ -22,9 +23,6 @@ async function lines(owner: ApiUser, orderId: string): Promise<{ name?: string; 
   const items = ((await owner.findOne('orders', orderId))?.items as OrderLine[] | undefined) ?? [];
   return items.map(({ name, qty, price, total }) => ({ name, qty: Number(qty), price: Number(price), total: Number(total) }));
 }
-
-/** A line of a dish as the public site sends it. */
-const siteLine = (name: string, price: number) => ({ _id: new ObjectId().toHexString(), dishId: new ObjectId().toHexString(), name, qty: 1, price, total: price, status: 'prepare', statusPay: 'pay_pending' });
 
 const tile = (page: Page, title: string): Locator => page.locator('.dashboard-tile', { has: page.getByText(title, { exact: true }) });
 
@@ -64,7 +62,7 @@ describe('taking orders from the catalogue', () => {
     await signIn(page, email, 'orders');
     await openTable(page, 'Veranda');
     const code = String((await owner.findOne('tables', tableId))?.code);
-    const orderId = harness.service.customerSite.placeOrder(accountId, { orderType: 'table', tableId, info: {}, items: [siteLine('Birra', 5)], extra: { orderStatus: 'confirm' } });
+    const orderId = harness.service.customerSite.placeOrder(accountId, { orderType: 'table', tableId, info: {}, items: [siteLine({ name: 'Birra', price: 5 })], extra: { orderStatus: 'confirm' } });
     await page.locator('.table-cell', { hasText: 'Veranda' }).click();
     const tablePage = sheet(page, 'pageOrdersTable');
     await tablePage.locator('.order-card', { hasText: code }).click();
@@ -90,7 +88,7 @@ describe('taking orders from the catalogue', () => {
     const { owner, email, accountId } = await givenRestaurant(harness.service.url, `Pizzeria Aggiunte ${stamp}`);
     const pizze = await owner.insert('categories', { name: 'Pizze', active: true });
     await owner.insert('dishes', { name: 'Margherita', price: 8, categories: [pizze], active: true });
-    const orderId = harness.service.customerSite.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Elena Rosa' }, items: [siteLine('Acqua', 1)], extra: { code: 'OP07', orderStatus: 'confirm' } });
+    const orderId = harness.service.customerSite.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Elena Rosa' }, items: [siteLine({ name: 'Acqua', price: 1 })], extra: { code: 'OP07', orderStatus: 'confirm' } });
 
     const page = await harness.newPage();
     await signIn(page, email, 'orders');

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { idToText } from '../src/backend/ids';
 import '../src/testing/nodeSetup';
 import { startHarness, type Harness } from './harness';
+import { siteLine } from './siteLine';
 import { button, field, nameRestaurant, password, registerOwner, signedInClient } from './owner';
 
 const stamp = Date.now().toString(36);
@@ -215,7 +216,7 @@ describe('the Menu and Sala pages', () => {
     const { accountId } = await persistedLogin(page);
     const [slot] = await (await signedInClient(harness.service.url, email)).database.collection<{ _id: string }>('slots').find({});
     const slotId = idToText(slot._id);
-    harness.service.customerSite.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Marta Viola', time: slotId }, items: [], extra: { code: 'SL08' } });
+    harness.service.customerSite.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Marta Viola', time: slotId }, items: [siteLine({ name: 'Lasagna', price: 9 })], extra: { code: 'SL08' } });
     await page.locator('.dashboard-tile', { hasText: 'Ordini' }).click();
     await page.locator('.page-menu-list ion-chip', { hasText: 'Da confermare' }).click();
     await page.locator('.order-card', { hasText: 'SL08' }).click();
