@@ -6,6 +6,7 @@ import { startHarness, type Harness } from './harness';
 import { signIn, signedInClient, streamOpened } from './owner';
 import { screenshots } from './screenshots';
 import { givenRestaurant } from './serviceApi';
+import { siteLine } from './siteLine';
 
 const stamp = Date.now().toString(36);
 const historySize = 100;
@@ -45,10 +46,11 @@ describe('a restaurant with a long history', () => {
     const client = await signedInClient(harness.service.url, email);
     const site = harness.service.customerSite;
     const codes = Array.from({ length: historySize }, (_, n) => `ST${String(n).padStart(3, '0')}`);
-    for (const code of codes) site.placeOrder(accountId, { orderType: 'takeaway', info: { name: `Cliente ${code}` }, extra: { code } });
-    // Served and closed since, as the orders page leaves them.
-    await client.database.collection('orders').updateMany({ status: 'opened' }, { $set: { status: 'closed' } });
-    site.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Ada Verdi' }, extra: { code: 'NEW001', orderStatus: 'confirm' } });
+    const items = [siteLine({ name: 'Margherita', price: 8 })];
+    for (const code of codes) site.placeOrder(accountId, { orderType: 'takeaway', info: { name: `Cliente ${code}` }, items, extra: { code } });
+    // Served and closed since, as the orders page's "ChangeOrderStatus" leaves them.
+    await client.database.collection('orders').updateMany({ status: 'opened' }, { $set: { status: 'closed', updateAt: new Date() } });
+    site.placeOrder(accountId, { orderType: 'takeaway', info: { name: 'Ada Verdi' }, items, extra: { code: 'NEW001', orderStatus: 'confirm' } });
 
     const page = await harness.newPage();
     await signIn(page, email, 'orders');

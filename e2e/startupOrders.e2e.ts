@@ -6,6 +6,7 @@ import { startHarness, type Harness } from './harness';
 import { signIn, signedInClient } from './owner';
 import { screenshots } from './screenshots';
 import { givenRestaurant } from './serviceApi';
+import { siteLine } from './siteLine';
 
 const stamp = Date.now().toString(36);
 const historySize = 10_000;
@@ -41,11 +42,11 @@ describe('orders placed while a dashboard starts', () => {
     let placed = 0;
     const placeOrder = () => {
       placed += 1;
-      site.placeOrder(accountId, { orderType: 'takeaway', info: { name: `Cliente ${placed}`, phone: '3331234567' }, extra: { code: `TK${placed}` } });
+      site.placeOrder(accountId, { orderType: 'takeaway', info: { name: `Cliente ${placed}`, phone: '3331234567' }, items: [siteLine({ name: 'Margherita', price: 8 })], extra: { code: `TK${placed}` } });
     };
     // A year of orders, placed on the site and since closed from the orders page.
     for (let n = 0; n < historySize; n += 1) placeOrder();
-    await client.database.collection('orders').updateMany({ status: 'opened' }, { $set: { status: 'closed' } });
+    await client.database.collection('orders').updateMany({ status: 'opened' }, { $set: { status: 'closed', updateAt: new Date() } });
     expect(await awaitingOnService(client)).toBe(0);
 
     for (let round = 1; round <= rounds; round += 1) {
