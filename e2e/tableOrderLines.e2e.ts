@@ -40,7 +40,8 @@ async function givenTrattoria(url: string, name: string): Promise<Trattoria> {
   await owner.insert('dishes', { name: 'Amatriciana', price: 9, zones: [cucina], categories: [firsts], active: true });
   await owner.insert('dishes', { name: 'Tagliata', price: 12, zones: [cucina], categories: [others], active: true });
   await owner.insert('dishes', { name: 'Tiramisù', price: 5, zones: [cucina], categories: [others], active: true });
-  const tableId = await owner.insert('tables', { name: 'Veranda', type: 'table', active: true, status: 'closed' });
+  // As the table editor writes a new table.
+  const tableId = await owner.insert('tables', { name: 'Veranda', type: 'table', active: true, status: 'closed', createdAt: new Date(), updateAt: new Date() });
   return { owner, client: await signedInClient(url, email), email, tableId, kitchenZone: cucina };
 }
 
