@@ -1,6 +1,6 @@
 import { Query } from 'mingo';
 import { FilterCost } from '../server/storage/filterCost';
-import { collectedHeap } from '../server/testing/collectedHeap';
+import { collectedMemory } from '../server/testing/collectedMemory';
 import { openStream, startTestService, watchMessage, type Restaurant, type TestService } from '../server/testing/testService';
 import { unreadFind } from '../server/testing/unreadFind';
 import { toWire, type Doc } from '../server/wire';
@@ -19,16 +19,16 @@ const heldEvents = 100_000;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Status and milliseconds of one request, its answer taken as bytes. */
-async function timed(t: TestService, user: Restaurant, collection: string, operation: string, body: Doc): Promise<{ status: number; ms: number }> {
+/** Status, milliseconds and answer size of one request, its answer taken as bytes. */
+async function timed(t: TestService, user: Restaurant, collection: string, operation: string, body: Doc): Promise<{ status: number; ms: number; bytes: number }> {
   const start = process.hrtime.bigint();
   const response = await fetch(`${t.service.url}/api/db/${collection}/${operation}`, {
     method: 'POST',
     headers: { authorization: `Bearer ${user.accessToken}`, 'content-type': 'application/json', 'accept-encoding': 'identity' },
     body: toWire(body),
   });
-  await response.arrayBuffer();
-  return { status: response.status, ms: elapsedMs(start) };
+  const { byteLength } = await response.arrayBuffer();
+  return { status: response.status, ms: elapsedMs(start), bytes: byteLength };
 }
 
 // Microseconds per record, after rounds that warm the code up.
@@ -92,25 +92,45 @@ async function slowReads(t: TestService, heavy: Restaurant, other: Restaurant): 
   ];
 }
 
+const collectedBytes = (): number => {
+  const { heap, buffers } = collectedMemory();
+  return heap + buffers;
+};
+
+// The account's answer squeezes its changed chunks for a while after the last change: the memory counts once it stays put.
+async function settledBytes(): Promise<number> {
+  let last = collectedBytes();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await pause(250);
+    const now = collectedBytes();
+    if (Math.abs(now - last) < 0.5e6) return now;
+    last = now;
+  }
+  return last;
+}
+
+// What the service lets go of once the session goes, less the answer it asked for before the events: the
+// account's answer, kept up to date for every device of the account, stays either way and is not counted.
 async function heldForUnreadAnswer(t: TestService, heavy: Restaurant): Promise<Figure[]> {
+  const answerBytes = (await timed(t, heavy, 'dishes', 'find', { filter: {} })).bytes;
   const stream = await openStream(t.service.url, watchMessage(heavy.accessToken, 'dishes'));
   const unread = unreadFind(t.service.url, heavy.accessToken, 'dishes');
   await pause(2_000);
-  const before = collectedHeap();
   for (let n = 0; n < heldEvents; n += 10_000) {
     await t.client.db(heavy.accessToken, 'dishes', 'insertMany', { documents: Array.from({ length: 10_000 }, (_, i) => ({ n: n + i, name: `dish ${n + i}` })) });
   }
-  const held = (collectedHeap() - before) / 1e6;
+  const stalled = await settledBytes();
   const closed = await Promise.race([stream.closed, pause(1_000).then(() => undefined)]);
   unread.destroy();
   stream.close();
+  const held = (stalled - (await settledBytes()) - answerBytes) / 1e6;
   return [
     {
       name: `memory kept after ${heldEvents.toLocaleString('en')} events for a session that never reads its answer`,
       value: Math.max(0, held),
       unit: 'MB',
       goal: 10,
-      note: closed === undefined ? 'the stream stayed open' : `the stream closed with ${closed}`,
+      note: `${closed === undefined ? 'the stream stayed open' : `the stream closed with ${closed}`}; its unread answer of ${format(answerBytes / 1e6)} MB held beside`,
     },
   ];
 }

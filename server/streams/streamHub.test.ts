@@ -3,7 +3,7 @@ import type { Socket } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { WebSocket } from 'ws';
 import type { SessionData } from '../access/sessionData';
-import { collectedHeap } from '../testing/collectedHeap';
+import { collectedMemory } from '../testing/collectedMemory';
 import { openStream, password, startTestService, watchMessage, type Restaurant, type TestService } from '../testing/testService';
 import { unreadFind } from '../testing/unreadFind';
 import { parseWire, toWire, type Doc } from '../wire';
@@ -91,12 +91,12 @@ describe('events kept for a session that never takes its answer', () => {
     // The same read from another device ends once the answer exists: both reads share it.
     const otherDevice = await t.client.request('POST', '/api/auth/login', undefined, { email: owner.email, password });
     expect((await t.client.db(otherDevice.body.accessToken as string, 'dishes', 'find', { filter: {} })).status).toBe(200);
-    const before = collectedHeap();
+    const before = collectedMemory().heap;
 
     for (let batch = 0; batch < 10; batch += 1) await insertBatch(10);
     expect(await stream.closed).toBe(closeCodes.tryAgain);
     expect(stream.messages).toEqual([]);
-    expect(collectedHeap() - before).toBeLessThan(10 * 1024 * 1024);
+    expect(collectedMemory().heap - before).toBeLessThan(10 * 1024 * 1024);
 
     unread.destroy();
     const reopened = await openStream(t.service.url, watchMessage(owner.accessToken, 'dishes'));
