@@ -60,6 +60,25 @@ describe.each([
   });
 });
 
+describe('with 2 read threads, an account busy with a long read', () => {
+  let service: Awaited<ReturnType<typeof serviceWithLargeAccount>>;
+  beforeAll(async () => {
+    service = await serviceWithLargeAccount({ readThreads: 2, readTimeoutMs: 60_000 });
+  });
+  afterAll(() => service.t.stop());
+
+  it('has its own lookup of one record by _id answered on the free thread before the long read ends', async () => {
+    const { t, heavy } = service;
+    const { body } = await t.client.db(heavy.accessToken, 'zones', 'insertOne', { document: { name: 'Terrazza' } });
+    const long = [0, 1].map((n) => slowRead(t, heavy, n));
+    await pause(100);
+    const lookup = await read(t, heavy, 'zones', 'findOne', { filter: { _id: body.insertedId } });
+    const ended = (await Promise.all(long)).map((finished) => finished.at);
+    expect(lookup.status).toBe(200);
+    expect(lookup.at).toBeLessThan(Math.min(...ended));
+  });
+});
+
 describe('a read past its time budget', () => {
   let service: Awaited<ReturnType<typeof serviceWithLargeAccount>>;
   beforeAll(async () => {

@@ -3,14 +3,16 @@ import { readTimeout, ServiceError, type ErrorStatus } from '../errors';
 import type { ReadAnswer, ReadAnswers, ReadRequest, RecordViewName, Scope } from '../storage/documentStore';
 import { encodeReadRequest, type ReadOutcome, type ReadTask } from './readTask';
 import { ReadTurns } from './readTurns';
+import { readsOneRow } from './readsOneRow';
 
 // A thread stops a read between records once its time is up; one caught in a longer step is stopped this much later.
 const abandonGraceMs = 1_000;
 
 /**
  * Reads answered on worker threads, each with its own read-only connection, so no read holds up a write.
- * One account may hold every thread but one (the only one when there is one): another account's read
- * waits at most for a thread to free. A read that outlasts its time is answered 503 and abandoned.
+ * One account may hold every thread but one (the only one when there is one) with reads of any size, the
+ * last only with lookups of one record: another account's read waits at most for a thread to free.
+ * A read that outlasts its time is answered 503 and abandoned.
  */
 export class ReadPool implements ReadAnswers {
   private readonly pool: Piscina<ReadTask, ReadOutcome>;
@@ -59,7 +61,7 @@ export class ReadPool implements ReadAnswers {
             clearTimeout(timers.stop);
             this.turns.done(scope.accountId);
           });
-      });
+      }, readsOneRow(request));
       timers.expired = setTimeout(() => {
         reject(readTimeout());
         // A read still waiting leaves its queue; a running one is stopped if its thread does not give it up.

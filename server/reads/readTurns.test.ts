@@ -4,7 +4,7 @@ import { ReadTurns } from './readTurns';
 function givenTurns(threads: number, perAccount: number) {
   const turns = new ReadTurns(threads, perAccount);
   const started: string[] = [];
-  const take = (account: string, read: string) => turns.take(account, () => started.push(read));
+  const take = (account: string, read: string, short = false) => turns.take(account, () => started.push(read), short);
   return { turns, started, take };
 }
 
@@ -18,6 +18,20 @@ describe('ReadTurns', () => {
     expect(started).toEqual(['a1', 'b1']);
     turns.done('a');
     expect(started).toEqual(['a1', 'b1', 'a2']);
+  });
+
+  it("lets an account's lookups of one record past its share onto a free thread, never its other reads", () => {
+    const { turns, started, take } = givenTurns(2, 1);
+    take('a', 'a-big');
+    take('a', 'a-list');
+    take('a', 'a-one', true);
+    expect(started).toEqual(['a-big', 'a-one']);
+    take('b', 'b1');
+    turns.done('a');
+    // the freed thread goes to the other account before the listing waiting within the share
+    expect(started).toEqual(['a-big', 'a-one', 'b1']);
+    turns.done('a');
+    expect(started).toEqual(['a-big', 'a-one', 'b1', 'a-list']);
   });
 
   it('on one thread, gives the freed thread to the account that started a read longest ago, newcomers first', () => {
