@@ -119,3 +119,29 @@ describe('a rejected access token', () => {
     expect(users.get('u1')).toMatchObject({ loggedIn: true, refreshToken: 'refresh' });
   });
 });
+
+describe('a long answer', () => {
+  // Over a mebibyte of text, so it is read in slices.
+  const documents = Array.from({ length: 20_000 }, (_, index) => ({ name: `order ${index}`.padEnd(60, '.'), total: index }));
+  const longAnswer: Answer = () => wire(200, { documents });
+
+  it('is read whole', async () => {
+    givenService({ 'POST /api/db/orders/find': longAnswer });
+    expect(await findOrders()).toEqual({ documents });
+  });
+
+  it('fails as the network when its reader cannot be fetched', async () => {
+    vi.resetModules();
+    vi.doMock('./decodeWireInSlices', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      const fresh = await import('./createTransport');
+      givenService({ 'POST /api/db/orders/find': longAnswer });
+      const failure = await fresh.createTransport(base, users).sendAsUser('POST', '/api/db/orders/find', { filter: {} }).catch((error: unknown) => error);
+      expect(failure).toMatchObject({ errorCodeName: 'NetworkError', message: 'Errore di rete: controlla la connessione' });
+    } finally {
+      vi.doUnmock('./decodeWireInSlices');
+    }
+  });
+});

@@ -1,8 +1,20 @@
 import { answerText } from './answerText';
 import { BackendError, invalidSession, mustAuthenticateFirst, networkFailure } from './BackendError';
 import type { DeviceUsers, StoredUser } from './deviceUsers';
-import { decodeWireInSlices, slicedAnswerLength } from './decodeWireInSlices';
 import { decodeWire, encodeWire } from './ejsonWire';
+
+/** Answers at least this long are read in slices: a find of a year of orders takes hundreds of milliseconds to read. */
+const slicedAnswerLength = 1 << 20;
+
+// Only long answers need the sliced reader, and no page before sign-in gets one: it is fetched with the first. Its
+// fetch failing is a network failure like the request's own.
+async function slicedReader(): Promise<(text: string) => Promise<unknown>> {
+  try {
+    return (await import('./decodeWireInSlices')).decodeWireInSlices;
+  } catch {
+    throw networkFailure();
+  }
+}
 
 export interface Transport {
   readonly baseUrl: string;
@@ -58,9 +70,10 @@ export function createTransport(baseUrl: string, users: DeviceUsers): Transport 
       // The connection dropped while the answer was arriving.
       throw networkFailure();
     }
+    const read = text.length < slicedAnswerLength ? decodeWire : await slicedReader();
     try {
       if (text === '') return undefined;
-      return text.length < slicedAnswerLength ? decodeWire(text) : await decodeWireInSlices(text);
+      return await read(text);
     } catch {
       throw new BackendError('RequestFailed', 'Risposta del servizio illeggibile', response.status);
     }

@@ -1,9 +1,6 @@
 import { decodeWire } from './ejsonWire';
 import { reviveExtendedJson } from './parseRelaxedExtendedJson';
 
-/** Answers at least this long are read in slices: a find of a year of orders takes hundreds of milliseconds to read. */
-export const slicedAnswerLength = 1 << 20;
-
 // Each slice leaves the page this soon, so that taps, paints and timers are not held back by a long answer.
 const sliceMs = 8;
 const scannedPerCheck = 1 << 18;
