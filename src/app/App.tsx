@@ -22,12 +22,12 @@ type RouterHistory = Parameters<typeof HistoryRouter>[0]['history'];
 // The login page comes alone; the controls, the dashboard and the sheets are fetched when first shown.
 const DashboardRoot = lazy(async () => {
   const entry = await import('./dashboardEntry');
-  entry.registerControls();
+  entry.prepareScreens();
   return { default: entry.DashboardRoot };
 });
 const SheetsRoot = lazy(async () => {
   const entry = await import('./SheetsRoot');
-  entry.registerControls();
+  entry.prepareScreens();
   return { default: entry.SheetsRoot };
 });
 

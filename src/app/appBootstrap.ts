@@ -4,10 +4,8 @@ import { createElement } from 'react';
 import { createRoot, type Root as RenderRoot } from 'react-dom/client';
 // Importing the backend creates its client and database handle as the program loads.
 import '../backend';
-import { setProductAvailable, setupToolkit } from '../controls';
+import { setupToolkit } from '../controls';
 import { resumeAudioOnFirstGesture, unregisterServiceWorker } from '../platform';
-import { setOrderQuantitySelectors } from '../catalogue';
-import { makeProductAvailable, makeSelectCategoryQtyInOrder, selectDishQtyInOrder, type ChooserSelectorState, type OrdersSelectorState } from '../service';
 import { App } from './App';
 import { configureAppStore } from './configureAppStore';
 import { Root } from './Root';
@@ -15,17 +13,6 @@ import { Root } from './Root';
 /** The start-up steps, in their order; run once by the program's entry. Gives the rendering root, if the page has one. */
 export function appBootstrap(): RenderRoot | undefined {
   setDefaultOptions({ locale: it });
-  setProductAvailable((dishId) => {
-    const select = makeProductAvailable(String(dishId));
-    return (state) => select(state as ChooserSelectorState);
-  });
-  setOrderQuantitySelectors({
-    dishQty: (state, dishId) => selectDishQtyInOrder(state as OrdersSelectorState, dishId),
-    makeCategoryQty: (categoryId) => {
-      const select = makeSelectCategoryQtyInOrder(categoryId);
-      return (state) => select(state as OrdersSelectorState);
-    },
-  });
   const { store, persistor } = configureAppStore();
   console.log('[build]', '6');
   setupToolkit();

@@ -1,3 +1,3 @@
-// What the dashboard brings when it is first shown: its pages and the controls their screens use.
-export { registerControls } from '../controls';
+// What the dashboard brings when it is first shown: its pages and what their screens use.
+export { prepareScreens } from './prepareScreens';
 export { DashboardRoot } from '../home';
